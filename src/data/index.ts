@@ -1,0 +1,68 @@
+import { animals } from './categories/animals';
+import { athletes } from './categories/athletes';
+import { cities } from './categories/cities';
+import { countries } from './categories/countries';
+import { foods } from './categories/foods';
+import { historical } from './categories/historical';
+import { jobs } from './categories/jobs';
+import { rastamitat } from './categories/rastamitat';
+import { school } from './categories/school';
+import { singers } from './categories/singers';
+import { sports } from './categories/sports';
+import { vegetables } from './categories/vegetables';
+import { vehicles } from './categories/vehicles';
+import type { Category, DifficultyChoice, Item, WordBank } from './types';
+
+export type { Category, Difficulty, DifficultyChoice, Item, WordBank } from './types';
+
+export const MIXED_CATEGORY_ID = 'rastamitat';
+
+/** Bank order is display order, and the order in which the mixed category gathers its words. */
+export const wordBank: WordBank = {
+  version: '1.0.0',
+  categories: [
+    rastamitat,
+    foods,
+    animals,
+    cities,
+    singers,
+    athletes,
+    historical,
+    jobs,
+    sports,
+    vehicles,
+    countries,
+    vegetables,
+    school,
+  ],
+};
+
+const mixedItems: readonly Item[] = wordBank.categories
+  .filter((category) => category.id !== MIXED_CATEGORY_ID)
+  .flatMap((category) => category.items);
+
+export function findCategory(id: string): Category | undefined {
+  return wordBank.categories.find((category) => category.id === id);
+}
+
+/** The category a round plays: the mixed one becomes a copy holding every other category's words. */
+export function resolveCategory(id: string): Category | undefined {
+  const category = findCategory(id);
+  if (!category) return undefined;
+  if (category.id === MIXED_CATEGORY_ID) return { ...category, items: mixedItems };
+  return category;
+}
+
+export function getResolvedItems(id: string): readonly Item[] {
+  return resolveCategory(id)?.items ?? [];
+}
+
+/** Words a round with this choice could offer; setup refuses to start at 0. */
+export function getPlayableCount(items: readonly Item[], difficulty: DifficultyChoice): number {
+  return items.filter((item) => item.active && (difficulty === 'all' || item.difficulty === difficulty)).length;
+}
+
+/** Every word the category holds, whatever its flags: the figure on a category card. */
+export function getItemCount(id: string): number {
+  return getResolvedItems(id).length;
+}
