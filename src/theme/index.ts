@@ -1,0 +1,32 @@
+export const Colors = {
+  bg: '#0D0D0D',
+  surface: '#1A1A1A',
+  border: '#2E2E2E',
+  green: '#078930',
+  yellow: '#FCDD09',
+  red: '#DA121A',
+  correct: '#078930',
+  skip: '#DA121A',
+  text: '#FFFFFF',
+  textMuted: '#9E9E9E',
+  textFaint: '#4A4A4A',
+} as const;
+
+export const Spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
+
+export const BorderRadius = { sm: 8, md: 14, lg: 20, xl: 28, full: 9999 } as const;
+
+/** A palette colour at the faint "22" alpha, used behind badges and the skip button. */
+export function tint(color: string): string {
+  return `${color}22`;
+}
+
+/**
+ * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
+ * weight by family name, not by fontWeight, so styles name the family for the weight they want.
+ */
+export const Fonts = {
+  regular: 'NotoSansEthiopic_400Regular',
+  bold: 'NotoSansEthiopic_700Bold',
+  black: 'NotoSansEthiopic_900Black',
+} as const;
