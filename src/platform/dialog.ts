@@ -1,0 +1,19 @@
+import { Alert } from 'react-native';
+
+import type { DialogOptions } from './dialogTypes';
+
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
+
+/** A modal question with its buttons; the system alert draws it on phones. */
+export function showDialog({ title, message, buttons }: DialogOptions): void {
+  Alert.alert(
+    title,
+    message,
+    buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
+  );
+}
+
+/** The system alert needs no host; the browser build mounts a real one. */
+export function DialogHost(): null {
+  return null;
+}

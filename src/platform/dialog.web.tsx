@@ -1,0 +1,126 @@
+// The browser has no system alert (react-native-web's Alert.alert does nothing), so the app draws its own.
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing } from '../theme';
+import type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
+
+export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
+
+let current: DialogOptions | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: DialogOptions | null): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function getCurrent(): DialogOptions | null {
+  return current;
+}
+
+/** A modal question with its buttons, drawn by the one `DialogHost` of the app. A new one replaces any open one. */
+export function showDialog(options: DialogOptions): void {
+  setCurrent(options);
+}
+
+// Closing first lets a button's action open a further dialog of its own.
+function choose(button: DialogButton): void {
+  setCurrent(null);
+  button.onPress?.();
+}
+
+/** Mounted once at the root of the app; draws the open dialog over every screen. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+
+  // Escape works as the cancel button, as it does for the browser's own dialogs.
+  useEffect(() => {
+    const cancel = dialog?.buttons.find((button) => button.style === 'cancel');
+    if (!cancel || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') choose(cancel);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialog]);
+
+  if (!dialog) return null;
+
+  // Drawn as the last child of the root view rather than through a portal, so it covers every
+  // screen of the stack and stays inside the one React tree.
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              role="button"
+              aria-label={button.text}
+              onPress={() => choose(button)}
+              style={({ pressed }) => [
+                styles.button,
+                buttonStyles[button.style ?? 'default'],
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.lg,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    padding: Spacing.lg,
+    gap: Spacing.sm,
+    borderRadius: BorderRadius.lg,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surface,
+  },
+  title: { color: Colors.text, fontSize: 20, fontWeight: '800' },
+  message: { color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
+  buttons: { flexDirection: 'row', gap: Spacing.sm, marginTop: Spacing.md },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: Spacing.md - Spacing.xs,
+    borderRadius: BorderRadius.md,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: Colors.text, fontSize: 15, fontWeight: '700' },
+  cancelText: { color: Colors.textMuted },
+});
+
+const buttonStyles: Record<DialogButtonStyle, { borderColor: string; backgroundColor: string }> = {
+  cancel: { borderColor: Colors.border, backgroundColor: Colors.surface },
+  destructive: { borderColor: Colors.skip, backgroundColor: Colors.skip },
+  default: { borderColor: Colors.green, backgroundColor: Colors.green },
+};

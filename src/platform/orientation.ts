@@ -1,0 +1,21 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+// A refused lock (web outside fullscreen, a device without the mode) leaves the screen as it is,
+// which is all a round needs; callers only wait for the request to settle.
+async function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(orientation);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/** Either landscape side, so the holder can turn the phone whichever way is comfortable. */
+export function lockLandscape(): Promise<void> {
+  return lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+}
+
+/** Upright portrait only: upside-down is never wanted on the menu screens. */
+export function lockPortrait(): Promise<void> {
+  return lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
