@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Difficulty, Item } from '../data';
+import { HISTORY_KEY, loadHistory, recordPlayed, selectAndSort, wordPriority, type PlayHistory } from './playHistory';
+
+function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
+  return { id, text: id, difficulty, tags: [], active };
+}
+
+/** Hands out the given draws in turn. */
+function draws(...values: number[]): () => number {
+  let next = 0;
+  return () => values[next++ % values.length];
+}
+
+/** A small deterministic source for shuffles that should hold whatever the draws. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const ids = (items: readonly Item[]) => items.map((entry) => entry.id);
+const stored = () => AsyncStorage.getItem(HISTORY_KEY);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('wordPriority', () => {
+  const history: PlayHistory = { counter: 20, seen: { rested: 5, recent: 6, latest: 20 } };
+
+  test.each([
+    ['never recorded, lowest draw', 'fresh', 0, 100],
+    ['never recorded, highest draw', 'fresh', 0.9999, 109.999],
+    ['age 15, lowest draw', 'rested', 0, 80],
+    ['age 15, highest draw', 'rested', 0.9999, 99.998],
+    ['age 14, lowest draw', 'recent', 0, 56],
+    ['age 14, highest draw', 'recent', 0.9999, 65.999],
+    ['age 0, lowest draw', 'latest', 0, 0],
+    ['an id named like an object member', 'constructor', 0, 100],
+  ])('%s', (_label, id, r, expected) => {
+    expect(wordPriority(id, history, r)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('selectAndSort', () => {
+  const history: PlayHistory = { counter: 20, seen: { rested: 2, recent: 17, latest: 20 } };
+  const items = [item('latest'), item('recent'), item('rested'), item('fresh')];
+
+  test.each([
+    ['lowest draws', draws(0)],
+    ['highest draws', draws(0.9999)],
+    ['draws that favour the later bands', draws(0.9999, 0.9999, 0.9999, 0)],
+  ])('puts never-recorded first, rested next, recent last (%s)', (_label, random) => {
+    expect(ids(selectAndSort(items, history, 'all', random))).toEqual(['fresh', 'rested', 'recent', 'latest']);
+  });
+
+  test('orders an empty history by the draws alone', () => {
+    const fresh = [item('a'), item('b'), item('c')];
+    expect(ids(selectAndSort(fresh, { counter: 0, seen: {} }, 'all', draws(0.1, 0.9, 0.5)))).toEqual(['b', 'c', 'a']);
+  });
+
+  const mixed = [item('e1'), item('m1', 'medium'), item('h1', 'hard'), item('e2'), item('off', 'easy', false)];
+
+  test.each([
+    ['all', ['e1', 'm1', 'h1', 'e2']],
+    ['easy', ['e1', 'e2']],
+    ['medium', ['m1']],
+    ['hard', ['h1']],
+  ] as const)('offers only active words of difficulty %s', (difficulty, expected) => {
+    const result = ids(selectAndSort(mixed, { counter: 0, seen: {} }, difficulty, seeded(7)));
+    expect([...result].sort()).toEqual([...expected].sort());
+  });
+
+  test('a difficulty with no words gives an empty list', () => {
+    expect(selectAndSort([item('e1'), item('e2')], { counter: 0, seen: {} }, 'hard')).toEqual([]);
+  });
+
+  test('after one round judging 5 of 20 words, the other 15 come first', async () => {
+    const category = Array.from({ length: 20 }, (_, i) => item(`food_${String(i + 1).padStart(3, '0')}`));
+    const judged = ['food_003', 'food_007', 'food_011', 'food_015', 'food_020'];
+    await recordPlayed(judged);
+
+    const order = ids(selectAndSort(category, await loadHistory(), 'all', seeded(11)));
+
+    expect(order).toHaveLength(20);
+    expect([...order.slice(15)].sort()).toEqual(judged);
+  });
+});
+
+describe('recording', () => {
+  test('stores compact JSON, keeping first-recorded order', async () => {
+    await recordPlayed(['food_001', 'food_002']);
+    expect(await stored()).toBe('{"counter":1,"seen":{"food_001":1,"food_002":1}}');
+
+    await recordPlayed(['food_002']);
+    expect(await stored()).toBe('{"counter":2,"seen":{"food_001":1,"food_002":2}}');
+  });
+
+  test.each([
+    ['after the known members', '{"counter":1,"seen":{},"x":5}'],
+    ['before the known members', '{"x":5,"counter":1,"seen":{}}'],
+  ])('writes back unknown members unchanged (%s)', async (_label, before) => {
+    await AsyncStorage.setItem(HISTORY_KEY, before);
+    await recordPlayed(['food_001']);
+    expect(await stored()).toBe('{"counter":2,"seen":{"food_001":2},"x":5}');
+  });
+
+  test('after an unparsable value, starts afresh at counter 1', async () => {
+    await AsyncStorage.setItem(HISTORY_KEY, 'abc');
+    await recordPlayed(['food_001']);
+    expect(await stored()).toBe('{"counter":1,"seen":{"food_001":1}}');
+  });
+
+  test('a failing write leaves the old value and does not reject', async () => {
+    const before = '{"counter":4,"seen":{"food_001":4}}';
+    await AsyncStorage.setItem(HISTORY_KEY, before);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(recordPlayed(['food_002'])).resolves.toBeUndefined();
+    expect(await stored()).toBe(before);
+  });
+
+  test('a failing read writes nothing', async () => {
+    const before = '{"counter":4,"seen":{"food_001":4}}';
+    await AsyncStorage.setItem(HISTORY_KEY, before);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
+
+    await expect(recordPlayed(['food_002'])).resolves.toBeUndefined();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await stored()).toBe(before);
+  });
+});
+
+describe('loadHistory', () => {
+  const empty = { counter: 0, seen: {} };
+
+  test.each<[string, string | null | Error, PlayHistory]>([
+    ['missing key', null, empty],
+    ['empty text', '', empty],
+    ['text that is not JSON', 'abc', empty],
+    ['a failing read', new Error('unreadable'), empty],
+    ['a number', '5', empty],
+    ['an array', '[]', empty],
+    ['null', 'null', empty],
+    ['a string', '"counter"', empty],
+    ['a well-formed value', '{"counter":3,"seen":{"a":1,"b":3}}', { counter: 3, seen: { a: 1, b: 3 } }],
+    ['a negative counter', '{"counter":-1,"seen":{"a":1}}', { counter: 0, seen: { a: 1 } }],
+    ['a fractional counter', '{"counter":2.5,"seen":{}}', empty],
+    ['a counter in quotes', '{"counter":"3","seen":{}}', empty],
+    ['no counter', '{"seen":{"a":1}}', { counter: 0, seen: { a: 1 } }],
+    ['seen as an array', '{"counter":3,"seen":[1,2]}', { counter: 3, seen: {} }],
+    ['seen as null', '{"counter":3,"seen":null}', { counter: 3, seen: {} }],
+    ['seen as a number', '{"counter":3,"seen":7}', { counter: 3, seen: {} }],
+    [
+      'seen entries that are not whole numbers',
+      '{"counter":3,"seen":{"a":1,"b":"2","c":1.5,"d":null,"e":{}}}',
+      { counter: 3, seen: { a: 1 } },
+    ],
+    ['other members', '{"counter":1,"seen":{},"x":5,"y":[1]}', { counter: 1, seen: {}, x: 5, y: [1] }],
+  ])('%s', async (_label, value, expected) => {
+    if (value instanceof Error) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(value);
+    else jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(value);
+
+    await expect(loadHistory()).resolves.toEqual(expected);
+  });
+});
