@@ -30,3 +30,18 @@ export const Fonts = {
   bold: 'NotoSansEthiopic_700Bold',
   black: 'NotoSansEthiopic_900Black',
 } as const;
+
+/** The dim layer behind bottom sheets: black at 70%. */
+export const Backdrop = 'rgba(0, 0, 0, 0.7)';
+
+/**
+ * Text styles by weight. The font carries Latin as well as Ethiopic, so every text uses it and
+ * English and Amharic sit on the same baseline; glyphs it lacks (arrows, ▶, ✓) fall back to the
+ * system font. No fontWeight here: each face registers as a single weight, and asking for another
+ * one makes the platform synthesise or substitute it (browsers paint a fake bold over the face).
+ */
+export const Type = {
+  regular: { fontFamily: Fonts.regular },
+  bold: { fontFamily: Fonts.bold },
+  black: { fontFamily: Fonts.black },
+} as const;
