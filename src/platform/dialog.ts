@@ -4,13 +4,17 @@ import type { DialogOptions } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
-/** A modal question with its buttons; the system alert draws it on phones. */
-export function showDialog({ title, message, buttons }: DialogOptions): void {
+/**
+ * A modal question with its buttons; the system alert draws it on phones. Returns a dismiss
+ * function, which does nothing here: a system alert stays until a button closes it.
+ */
+export function showDialog({ title, message, buttons }: DialogOptions): () => void {
   Alert.alert(
     title,
     message,
     buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
   );
+  return () => undefined;
 }
 
 /** The system alert needs no host; the browser build mounts a real one. */

@@ -39,18 +39,19 @@ function press(node: ReactTestInstance): void {
 function openQuitDialog() {
   const keep = jest.fn();
   const quit = jest.fn();
+  let dismiss = () => {};
   render(<DialogHost />);
-  act(() =>
-    showDialog({
+  act(() => {
+    dismiss = showDialog({
       title: 'Quit Game?',
       message: 'Your current progress will be lost.',
       buttons: [
         { text: 'Keep Playing', style: 'cancel', onPress: keep },
         { text: 'Quit', style: 'destructive', onPress: quit },
       ],
-    }),
-  );
-  return { keep, quit };
+    });
+  });
+  return { keep, quit, dismiss };
 }
 
 test('nothing is drawn until a dialog is shown', () => {
@@ -85,4 +86,19 @@ test('Escape works as the cancel button', () => {
   expect(actions.keep).toHaveBeenCalledTimes(1);
   expect(actions.quit).not.toHaveBeenCalled();
   expect(screen.toJSON()).toBeNull();
+});
+
+test('dismissing closes the dialog without running an action, and leaves a newer one open', () => {
+  const first = openQuitDialog();
+  act(() => first.dismiss());
+  expect(screen.toJSON()).toBeNull();
+  expect(first.keep).not.toHaveBeenCalled();
+  expect(first.quit).not.toHaveBeenCalled();
+
+  const stale = openQuitDialog().dismiss;
+  act(() => {
+    showDialog({ title: 'Newer', buttons: [{ text: 'OK' }] });
+  });
+  act(() => stale());
+  expect(buttonNames()).toEqual(['OK']);
 });

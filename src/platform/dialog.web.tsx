@@ -26,9 +26,17 @@ function getCurrent(): DialogOptions | null {
   return current;
 }
 
-/** A modal question with its buttons, drawn by the one `DialogHost` of the app. A new one replaces any open one. */
-export function showDialog(options: DialogOptions): void {
-  setCurrent(options);
+/**
+ * A modal question with its buttons, drawn by the one `DialogHost` of the app; a new one replaces
+ * any open one. Returns a function that closes this dialog if it is still open, for a screen that
+ * goes away under it.
+ */
+export function showDialog(options: DialogOptions): () => void {
+  const shown = { ...options };
+  setCurrent(shown);
+  return () => {
+    if (current === shown) setCurrent(null);
+  };
 }
 
 // Closing first lets a button's action open a further dialog of its own.
