@@ -1,0 +1,104 @@
+import type { Item } from '../data';
+import type { ResultRecord, Verdict } from './types';
+
+export type RoundPhase = 'loading' | 'ready' | 'playing' | 'finished';
+
+/** What a screen sees of a round. */
+export type RoundState = {
+  phase: RoundPhase;
+  currentItem: Item | null;
+  /** Position of `currentItem` in the round's list; also the number of verdicts so far. */
+  itemIndex: number;
+  totalItems: number;
+  score: number;
+  results: ResultRecord[];
+  timeRemaining: number;
+  bestStreak: number;
+};
+
+/** The visible state plus what only the engine needs. */
+export type EngineState = {
+  round: RoundState;
+  timerSeconds: number;
+  items: readonly Item[];
+  streak: number;
+};
+
+export type RoundEvent =
+  | { type: 'prepared'; items: readonly Item[] }
+  | { type: 'start' }
+  | { type: 'tick' }
+  | { type: 'verdict'; verdict: Verdict; now: number };
+
+const DEFAULT_TIMER_SECONDS = 60;
+
+/**
+ * A round length the clock can count: whole seconds, at least one; anything else plays a minute.
+ * Takes a number or, for route parameters, a text of decimal digits ("90").
+ */
+export function normalizeTimerSeconds(value: unknown): number {
+  const seconds = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isSafeInteger(seconds) && seconds >= 1 ? seconds : DEFAULT_TIMER_SECONDS;
+}
+
+export function initialRound(timerSeconds: number): EngineState {
+  const seconds = normalizeTimerSeconds(timerSeconds);
+  return {
+    round: {
+      phase: 'loading',
+      currentItem: null,
+      itemIndex: 0,
+      totalItems: 0,
+      score: 0,
+      results: [],
+      timeRemaining: seconds,
+      bestStreak: 0,
+    },
+    timerSeconds: seconds,
+    items: [],
+    streak: 0,
+  };
+}
+
+export function roundReducer(state: EngineState, event: RoundEvent): EngineState {
+  const { round } = state;
+  switch (event.type) {
+    case 'prepared':
+      if (round.phase !== 'loading') return state;
+      return {
+        ...state,
+        items: event.items,
+        round: { ...round, phase: 'ready', currentItem: event.items[0] ?? null, totalItems: event.items.length },
+      };
+
+    case 'start':
+      if (round.phase !== 'ready') return state;
+      return { ...state, round: { ...round, phase: 'playing', timeRemaining: state.timerSeconds } };
+
+    case 'tick':
+      if (round.phase !== 'playing') return state;
+      if (round.timeRemaining <= 1) return { ...state, round: { ...round, phase: 'finished', timeRemaining: 0 } };
+      return { ...state, round: { ...round, timeRemaining: round.timeRemaining - 1 } };
+
+    case 'verdict': {
+      if (round.phase !== 'playing' || round.currentItem === null) return state;
+      const correct = event.verdict === 'correct';
+      const streak = correct ? state.streak + 1 : 0;
+      const itemIndex = round.itemIndex + 1;
+      const currentItem = state.items[itemIndex] ?? null;
+      return {
+        ...state,
+        streak,
+        round: {
+          ...round,
+          phase: currentItem === null ? 'finished' : 'playing',
+          currentItem,
+          itemIndex,
+          score: correct ? round.score + 1 : round.score,
+          results: [...round.results, { item: round.currentItem, result: event.verdict, timestamp: event.now }],
+          bestStreak: Math.max(round.bestStreak, streak),
+        },
+      };
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type { Category } from '../data';
+import { loadHistory, recordPlayed, selectAndSort } from './playHistory';
+import { initialRound, roundReducer, type RoundState } from './round';
+import type { RoundSettings } from './types';
+
+const TICK_MS = 1000;
+
+export type GameEngine = {
+  state: RoundState;
+  startGame: () => void;
+  handleCorrect: () => void;
+  handleSkip: () => void;
+};
+
+/**
+ * One round for one game screen. Every change runs through the reducer from the latest state,
+ * so a tick and a verdict landing together never overwrite each other.
+ */
+export function useGameEngine(category: Category, settings: RoundSettings): GameEngine {
+  const [engine, dispatch] = useReducer(roundReducer, settings.timerSeconds, initialRound);
+  const { phase, results } = engine.round;
+
+  // The round plays what it was opened with, even if the caller re-renders with new objects.
+  const inputs = useRef({ category, settings });
+  const recorded = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    const { category: roundCategory, settings: roundSettings } = inputs.current;
+    void loadHistory().then((history) => {
+      if (active) {
+        dispatch({ type: 'prepared', items: selectAndSort(roundCategory.items, history, roundSettings.difficulty) });
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // The clock exists exactly while playing, so a second start or a finished round cannot leave one behind.
+  useEffect(() => {
+    if (phase !== 'playing') return;
+    const clock = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
+    return () => clearInterval(clock);
+  }, [phase]);
+
+  useEffect(() => {
+    if (phase !== 'finished' || results.length === 0 || recorded.current) return;
+    recorded.current = true;
+    void recordPlayed(results.map((result) => result.item.id));
+  }, [phase, results]);
+
+  const startGame = useCallback(() => dispatch({ type: 'start' }), []);
+  const handleCorrect = useCallback(() => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now() }), []);
+  const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
+
+  return { state: engine.round, startGame, handleCorrect, handleSkip };
+}
