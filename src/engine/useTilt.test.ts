@@ -1,0 +1,90 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { subscribeAccelerometer, type AccelerometerReading } from '../platform/accelerometer';
+import type { TiltEvent } from './tilt';
+import { useTilt } from './useTilt';
+
+jest.mock('../platform/accelerometer', () => ({ subscribeAccelerometer: jest.fn() }));
+
+const T0 = 1_750_000_000_000;
+const subscribe = jest.mocked(subscribeAccelerometer);
+let listener: ((reading: AccelerometerReading) => void) | null;
+let unsubscribe: jest.Mock;
+
+/** Delivers a reading `ms` after T0 to whatever is subscribed. */
+function reading(z: number, ms: number): void {
+  jest.setSystemTime(T0 + ms);
+  listener?.({ x: 0, y: 0, z });
+}
+
+type Props = { onTilt: (event: TiltEvent) => void; enabled: boolean };
+const renderTilt = (initialProps: Props) =>
+  renderHook(({ onTilt, enabled }: Props) => useTilt(onTilt, enabled), { initialProps });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  listener = null;
+  unsubscribe = jest.fn(() => {
+    listener = null;
+  });
+  subscribe.mockReset().mockImplementation((_interval, next) => {
+    listener = next;
+    return unsubscribe;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('holds no subscription while disabled', () => {
+  renderTilt({ onTilt: jest.fn(), enabled: false });
+  expect(subscribe).not.toHaveBeenCalled();
+});
+
+test('subscribes at 80 ms while enabled and unsubscribes when disabled', () => {
+  const onTilt = jest.fn();
+  const { rerender } = renderTilt({ onTilt, enabled: true });
+  expect(subscribe).toHaveBeenCalledTimes(1);
+  expect(subscribe.mock.calls[0][0]).toBe(80);
+
+  reading(-0.9, 0);
+  expect(onTilt).toHaveBeenCalledWith('up');
+
+  rerender({ onTilt, enabled: false });
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+test('unsubscribes on unmount', () => {
+  const { unmount } = renderTilt({ onTilt: jest.fn(), enabled: true });
+  unmount();
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+test('re-enabled, it keeps its armed state and last trigger time', () => {
+  const onTilt = jest.fn();
+  const { rerender } = renderTilt({ onTilt, enabled: true });
+  reading(-0.9, 0);
+  rerender({ onTilt, enabled: false });
+  rerender({ onTilt, enabled: true });
+
+  reading(0, 500); // inside the cooldown: does not re-arm
+  reading(-0.9, 1200); // still disarmed from the first tip
+  expect(onTilt.mock.calls).toEqual([['up']]);
+
+  reading(0, 1300);
+  reading(0.9, 1400);
+  expect(onTilt.mock.calls).toEqual([['up'], ['down']]);
+});
+
+test('calls the latest handler', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const { rerender } = renderTilt({ onTilt: first, enabled: true });
+  rerender({ onTilt: latest, enabled: true });
+
+  reading(0.9, 0);
+  expect(first).not.toHaveBeenCalled();
+  expect(latest).toHaveBeenCalledWith('down');
+  expect(subscribe).toHaveBeenCalledTimes(1);
+});
