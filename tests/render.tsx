@@ -1,4 +1,5 @@
-import { act, renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { act, renderRouter, screen, type MockContextConfig } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 /** Route files to replace by name ("game", "results"), e.g. with a stub that only marks its arrival. */
 export type RouteOverrides = Extract<MockContextConfig, { appDir: string }>['overrides'];
@@ -14,6 +15,30 @@ export async function renderApp(initialUrl = '/', overrides: RouteOverrides = {}
     await Promise.resolve();
   });
   return result;
+}
+
+/** A route that only shows its name, to see a navigation land without running the real screen. */
+export function stubRoute(name: string) {
+  return function StubRoute() {
+    return <Text>{`${name} route`}</Text>;
+  };
+}
+
+/** The menus' tests leave the round screens out: they have device services of their own. */
+export const roundStubs: RouteOverrides = { game: stubRoute('game'), results: stubRoute('results') };
+
+export type HeaderState = { shown: boolean; title: string; backTitle: string | undefined };
+
+/**
+ * The header of the topmost screen. On phones the stack draws a native header, so the test
+ * renderer holds its settings rather than drawn texts; these are what the phone puts on screen.
+ */
+export function topHeader(): HeaderState {
+  const configs = screen.root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig');
+  const top = configs.at(-1);
+  if (!top) throw new Error('no screen of the stack is drawn');
+  const { hidden, title, backTitle } = top.props as { hidden?: boolean; title?: string; backTitle?: string };
+  return { shown: hidden !== true, title: title ?? '', backTitle };
 }
 
 // The matchers expo-router's testing library registers, which it ships without types.

@@ -1,14 +1,136 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function HomeScreen() {
+import { Card, GearButton, OutlineButton, PrimaryButton } from '../components';
+import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
+
+const howToPlaySteps = [
+  'One player holds the phone so they cannot see the screen.',
+  'The screen shows a word in Amharic for the team to see.',
+  'Teammates describe, act out, or give clues about the word.',
+  'The holder guesses the word out loud.',
+  'Tap CORRECT ✓ if guessed right, SKIP ✗ to pass. (Or use tilt — check Settings!)',
+  'Score as many points as you can before the timer runs out!',
+] as const;
+
+export default function HomeScreen(): ReactNode {
+  const router = useRouter();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Kervalo</Text>
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.titleBlock}>
+            <View style={styles.stripe} />
+            <Text accessibilityRole="header" style={styles.title}>
+              Kervalo
+            </Text>
+            <Text style={styles.subtitle}>AMHARIC CHARADES</Text>
+            <View style={styles.stripe} />
+          </View>
+
+          <Card style={styles.tagline}>
+            <Text style={styles.taglineText}>Act it out. Describe it. Guess it.</Text>
+            <Text style={styles.taglineText}>The Ethiopian party game.</Text>
+          </Card>
+
+          <View style={styles.actions}>
+            <PrimaryButton
+              label="▶  PLAY"
+              onPress={() => router.push('/categories')}
+              style={styles.playButton}
+              textStyle={styles.playText}
+            />
+            <OutlineButton label="How to Play" onPress={() => setSheetOpen(true)} />
+          </View>
+
+          <Text style={styles.version}>v1.0.0</Text>
+        </ScrollView>
+      </SafeAreaView>
+
+      {/* Pinned over everything else, so it stays put while the column scrolls. */}
+      <GearButton size={24} reach={12} style={styles.gear} />
+
+      <HowToPlaySheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>
   );
 }
 
+function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+      {/* The dim layer is deliberately inert: only "Got it!" or the back action close the sheet. */}
+      <View style={styles.backdrop}>
+        <View testID="how-to-play" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: Spacing.lg + insets.bottom }]}>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            How to Play
+          </Text>
+          <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
+            {howToPlaySteps.map((step, index) => (
+              <View key={step} style={styles.step}>
+                <View style={styles.stepNumber}>
+                  <Text style={styles.stepNumberText}>{index + 1}</Text>
+                </View>
+                <Text style={styles.stepText}>{step}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <PrimaryButton label="Got it!" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0D0D0D' },
-  title: { color: '#FFFFFF', fontSize: 72, fontWeight: '900', letterSpacing: 4 },
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  safe: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xxl + Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xl,
+  },
+  gear: { position: 'absolute', top: 52, right: Spacing.lg, zIndex: 1 },
+  titleBlock: { alignItems: 'center', gap: Spacing.md },
+  stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.yellow },
+  title: { ...Type.black, color: Colors.text, fontSize: 72, letterSpacing: 4, lineHeight: 96 },
+  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13, letterSpacing: 6 },
+  tagline: { alignItems: 'center', gap: Spacing.xs },
+  taglineText: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
+  actions: { gap: Spacing.md },
+  playButton: { paddingVertical: Spacing.md + Spacing.xs },
+  playText: { fontSize: 22, letterSpacing: 2 },
+  version: { ...Type.regular, color: Colors.textFaint, fontSize: 12, textAlign: 'center' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Backdrop },
+  sheet: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: BorderRadius.xl,
+    borderTopRightRadius: BorderRadius.xl,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    gap: Spacing.md,
+  },
+  sheetTitle: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
+  steps: { flexGrow: 0 },
+  stepsContent: { gap: Spacing.md },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
+  stepNumber: {
+    width: 28,
+    height: 28,
+    borderRadius: BorderRadius.full,
+    backgroundColor: Colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumberText: { ...Type.bold, color: Colors.text, fontSize: 14 },
+  stepText: { ...Type.regular, flex: 1, color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
 });
