@@ -1,0 +1,39 @@
+import type { Category } from '../data';
+import type { RoundSettings } from '../engine/types';
+import { gameStore, type SessionRecord } from './gameStore';
+
+const category: Category = {
+  id: 'foods',
+  title: 'Foods',
+  description: '',
+  emoji: '🍽️',
+  color: '#FF6B35',
+  difficulty: 'easy',
+  items: [],
+};
+
+function round(timerSeconds: number): { session: SessionRecord; settings: RoundSettings } {
+  const settings: RoundSettings = { categoryId: 'foods', timerSeconds, difficulty: 'all' };
+  return {
+    settings,
+    session: { settings, category, results: [], score: timerSeconds, startTime: 1, endTime: 2, bestStreak: 0 },
+  };
+}
+
+test('both slots start empty, hold the latest round, and clear', () => {
+  expect(gameStore.getSession()).toBeNull();
+  expect(gameStore.getSettings()).toBeNull();
+
+  const first = round(30);
+  const second = round(90);
+  for (const { session, settings } of [first, second]) {
+    gameStore.setSession(session);
+    gameStore.setSettings(settings);
+  }
+  expect(gameStore.getSession()).toBe(second.session);
+  expect(gameStore.getSettings()).toBe(second.settings);
+
+  gameStore.clear();
+  expect(gameStore.getSession()).toBeNull();
+  expect(gameStore.getSettings()).toBeNull();
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { SETTINGS_KEY, saveSettings, useSettings } from './userSettings';
+
+type Store = typeof import('./userSettings');
+
+/** A fresh copy of the store, as after an app restart; the stored values survive. */
+function launch(): Store {
+  let store: Store | undefined;
+  jest.isolateModules(() => {
+    store = jest.requireActual<Store>('./userSettings');
+  });
+  return store!;
+}
+
+async function launchAndInit(): Promise<Store> {
+  const store = launch();
+  await store.initSettings();
+  return store;
+}
+
+const stored = () => AsyncStorage.getItem(SETTINGS_KEY);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+test('first launch plays with buttons, before and after loading', async () => {
+  const store = launch();
+  expect(store.getSettings().inputMode).toBe('buttons');
+  await store.initSettings();
+  expect(store.getSettings().inputMode).toBe('buttons');
+});
+
+test('a saved mode survives a restart', async () => {
+  await launch().saveSettings({ inputMode: 'tilt' });
+  expect(await stored()).toBe('{"inputMode":"tilt"}');
+
+  const next = launch();
+  expect(next.getSettings().inputMode).toBe('buttons');
+  await next.initSettings();
+  expect(next.getSettings().inputMode).toBe('tilt');
+});
+
+test.each([
+  ['not JSON', 'abc', 'buttons', '{"inputMode":"tilt"}'],
+  ['a number', '5', 'buttons', '{"inputMode":"tilt"}'],
+  ['an array', '["tilt"]', 'buttons', '{"inputMode":"tilt"}'],
+  ['a bare string', '"tilt"', 'buttons', '{"inputMode":"tilt"}'],
+  ['null', 'null', 'buttons', '{"inputMode":"tilt"}'],
+  ['an unknown mode', '{"inputMode":"shake","volume":3}', 'buttons', '{"inputMode":"tilt","volume":3}'],
+  ['a mode that is not text', '{"inputMode":1}', 'buttons', '{"inputMode":"tilt"}'],
+  ['other members', '{"volume":3,"inputMode":"tilt"}', 'tilt', '{"inputMode":"tilt","volume":3}'],
+])('a stored value that is %s loads as %s', async (_label, value, loaded, written) => {
+  await AsyncStorage.setItem(SETTINGS_KEY, value);
+  const store = await launchAndInit();
+  expect(store.getSettings().inputMode).toBe(loaded);
+
+  await store.saveSettings({ inputMode: 'tilt' });
+  expect(await stored()).toBe(written);
+});
+
+test('a failing read keeps the defaults', async () => {
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt"}');
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
+  const store = launch();
+  await expect(store.initSettings()).resolves.toBeUndefined();
+  expect(store.getSettings().inputMode).toBe('buttons');
+});
+
+test('a failing write keeps the new mode in memory until the next launch', async () => {
+  const store = launch();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await expect(store.saveSettings({ inputMode: 'tilt' })).resolves.toBeUndefined();
+  expect(store.getSettings().inputMode).toBe('tilt');
+
+  expect((await launchAndInit()).getSettings().inputMode).toBe('buttons');
+});
+
+test('subscribers hear of loading and saving, with the new value already in force', async () => {
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt"}');
+  const store = launch();
+  const seen: string[] = [];
+  const unsubscribe = store.subscribeSettings(() => seen.push(store.getSettings().inputMode));
+
+  await store.initSettings();
+  await store.saveSettings({ inputMode: 'buttons' });
+  unsubscribe();
+  await store.saveSettings({ inputMode: 'tilt' });
+
+  expect(seen).toEqual(['tilt', 'buttons']);
+});
+
+test('hands out the same settings object until they change', async () => {
+  const store = launch();
+  const before = store.getSettings();
+  expect(store.getSettings()).toBe(before);
+
+  const pending = store.saveSettings({ inputMode: 'tilt' });
+  expect(store.getSettings()).not.toBe(before);
+  expect(store.getSettings().inputMode).toBe('tilt');
+  await pending;
+});
+
+test('useSettings redraws with a saved mode', async () => {
+  const { result } = renderHook(() => useSettings());
+  expect(result.current.inputMode).toBe('buttons');
+
+  await act(() => saveSettings({ inputMode: 'tilt' }));
+  expect(result.current.inputMode).toBe('tilt');
+});
