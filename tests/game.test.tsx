@@ -1,0 +1,333 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import type { AccelerometerReading } from '../src/platform/accelerometer';
+import type { DialogOptions } from '../src/platform/dialog';
+import { showDialog } from '../src/platform/dialog';
+import { lockLandscape, lockPortrait } from '../src/platform/orientation';
+import { vibrate } from '../src/platform/vibration';
+import { gameStore, type SessionRecord } from '../src/state/gameStore';
+import { saveSettings } from '../src/state/userSettings';
+import { renderApp } from './render';
+
+jest.mock('../src/platform/orientation', () => ({
+  lockLandscape: jest.fn(() => Promise.resolve()),
+  lockPortrait: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
+
+const mockAwake = { held: 0 };
+jest.mock('../src/platform/keepAwake', () => ({
+  useKeepAwake: () => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => {
+      mockAwake.held += 1;
+      return () => {
+        mockAwake.held -= 1;
+      };
+    }, []);
+  },
+}));
+
+const mockReadings = new Set<(reading: AccelerometerReading) => void>();
+jest.mock('../src/platform/accelerometer', () => ({
+  subscribeAccelerometer: (_interval: number, listener: (reading: AccelerometerReading) => void) => {
+    mockReadings.add(listener);
+    return () => mockReadings.delete(listener);
+  },
+  requestMotionPermission: () => Promise.resolve(true),
+}));
+
+// Small word lists of known size, so the rounds here do not hang on the bank's content.
+jest.mock('../src/data', () => {
+  const actual = jest.requireActual<typeof import('../src/data')>('../src/data');
+  const category = (id: string, difficulties: readonly ('easy' | 'hard')[]) => ({
+    id,
+    title: id === 'twenty' ? 'ሃያ' : 'ሁለት',
+    description: '',
+    emoji: '🧪',
+    color: '#123456',
+    difficulty: 'easy',
+    items: difficulties.map((difficulty, i) => ({
+      id: `${id}_${String(i + 1).padStart(3, '0')}`,
+      text: `ቃል ${id} ${i + 1}`,
+      difficulty,
+      tags: [],
+      active: true,
+    })),
+  });
+  const fixtures: Record<string, ReturnType<typeof category>> = {
+    twenty: category('twenty', Array.from({ length: 20 }, () => 'easy')),
+    // Two easy words among hard ones: a round on "easy" runs out after two verdicts.
+    pair: category('pair', ['hard', 'easy', 'hard', 'easy', 'hard']),
+  };
+  return { ...actual, resolveCategory: (id: string) => fixtures[id] };
+});
+
+const overrides = {
+  index: () => <Text>HOME STUB</Text>,
+  categories: () => <Text>CATEGORIES STUB</Text>,
+};
+
+/** Lets the storage reads behind word ordering settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await settle();
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+async function openGame(query: string) {
+  const app = await renderApp(`/game?${query}`, overrides);
+  await settle();
+  return app;
+}
+
+/** Opens a round and runs its 2700 ms countdown. */
+async function openRound(query: string) {
+  const app = await openGame(query);
+  await advance(2700);
+  return app;
+}
+
+function tilt(z: number) {
+  act(() => mockReadings.forEach((listener) => listener({ x: 0, y: 0, z })));
+}
+
+const correctButton = () => screen.queryByRole('button', { name: 'Correct' });
+const skipButton = () => screen.queryByRole('button', { name: 'Skip' });
+
+function lastDialog(): DialogOptions {
+  const calls = jest.mocked(showDialog).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+function pressDialogButton(text: string) {
+  const button = lastDialog().buttons.find((candidate) => candidate.text === text);
+  act(() => button?.onPress?.());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  gameStore.clear();
+  await saveSettings({ inputMode: 'buttons' });
+});
+
+test('a round of buttons runs from the countdown to the results', async () => {
+  const app = await openGame('categoryId=twenty&timer=30&difficulty=all');
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('GET READY!')).toBeTruthy();
+  expect(correctButton()).toBeNull();
+  expect(lockLandscape).not.toHaveBeenCalled();
+
+  await advance(80);
+  expect(lockLandscape).toHaveBeenCalledTimes(1);
+  await advance(819);
+  expect(screen.getByText('3')).toBeTruthy();
+  await advance(1);
+  expect(screen.getByText('2')).toBeTruthy();
+  await advance(900);
+  expect(screen.getByText('1')).toBeTruthy();
+  await advance(900);
+  expect(screen.queryByText('GET READY!')).toBeNull();
+  expect(screen.getByText('1 / 20')).toBeTruthy();
+  expect(screen.getByText('30s')).toBeTruthy();
+
+  fireEvent.press(correctButton()!);
+  expect(vibrate).toHaveBeenCalledWith(35);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+  fireEvent.press(skipButton()!);
+  expect(vibrate).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('3 / 20')).toBeTruthy();
+
+  await advance(29_000);
+  expect(screen.getByText('1s')).toBeTruthy();
+  expect(lockPortrait).not.toHaveBeenCalled();
+
+  await advance(1000);
+  expect(screen.getByText("Time's up!")).toBeTruthy();
+  expect(screen.getByText('Score: 1')).toBeTruthy();
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  await advance(349);
+  expect(app.getPathname()).toBe('/game');
+  await advance(1);
+  expect(app.getPathname()).toBe('/results');
+  expect(screen.getByText('Round Complete!')).toBeTruthy();
+  // The screen's own exit asked for portrait already; going away does not ask again.
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+
+  const session = gameStore.getSession() as SessionRecord;
+  expect(session.settings).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
+  expect(gameStore.getSettings()).toEqual(session.settings);
+  expect(session.category.id).toBe('twenty');
+  expect(session.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+  expect(session.score).toBe(1);
+  expect(session.bestStreak).toBe(1);
+  expect(session.endTime - session.startTime).toBe(2700 + 30_000);
+});
+
+test('the results wait for the portrait request to settle, then 350 ms', async () => {
+  let settlePortrait = () => {};
+  jest.mocked(lockPortrait).mockImplementationOnce(() => new Promise<void>((resolve) => (settlePortrait = resolve)));
+  const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  fireEvent.press(correctButton()!);
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText("Time's up!")).toBeTruthy();
+  await advance(5000);
+  expect(app.getPathname()).toBe('/game');
+  settlePortrait();
+  await advance(349);
+  expect(app.getPathname()).toBe('/game');
+  await advance(1);
+  expect(app.getPathname()).toBe('/results');
+});
+
+test('running out of words ends the round with time left and hands it over', async () => {
+  const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  expect(screen.getByText('1 / 2')).toBeTruthy();
+  fireEvent.press(skipButton()!);
+  expect(screen.getByText('2 / 2')).toBeTruthy();
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText("Time's up!")).toBeTruthy();
+  expect(screen.getByText('Score: 1')).toBeTruthy();
+  await advance(350);
+  expect(app.getPathname()).toBe('/results');
+  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+});
+
+test('the clock shows every second from 60 down to 1 and never 0', async () => {
+  await openRound('categoryId=twenty');
+  const shown: string[] = [];
+  for (let second = 0; second < 60; second += 1) {
+    shown.push(screen.getByText(/^\d+s$/).props.children.join(''));
+    await advance(1000);
+  }
+  expect(shown).toEqual(Array.from({ length: 60 }, (_, i) => `${60 - i}s`));
+  expect(screen.queryByText('0s')).toBeNull();
+  expect(screen.getByText("Time's up!")).toBeTruthy();
+});
+
+test.each(['timer=abc', 'timer=0', 'timer=-5', 'timer=12.5', ''])('"%s" plays a 60-second round', async (timer) => {
+  await openRound(`categoryId=twenty&${timer}`);
+  expect(screen.getByText('60s')).toBeTruthy();
+});
+
+test('tilt mode shows the hints and takes tips only while playing', async () => {
+  await saveSettings({ inputMode: 'tilt' });
+  await openGame('categoryId=twenty&timer=30');
+  expect(mockReadings.size).toBe(0);
+  await advance(2700);
+
+  expect(correctButton()).toBeNull();
+  expect(skipButton()).toBeNull();
+  expect(screen.getByText('↑ Face-up = Correct')).toBeTruthy();
+  expect(screen.getByText('↓ Face-down = Skip')).toBeTruthy();
+  expect(mockReadings.size).toBe(1);
+
+  tilt(-0.9);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+  expect(vibrate).toHaveBeenCalledWith(35);
+  await advance(1000);
+  tilt(0);
+  tilt(0.9);
+  expect(screen.getByText('3 / 20')).toBeTruthy();
+  expect(vibrate).toHaveBeenCalledTimes(1);
+
+  await advance(30_000);
+  expect(screen.getByText("Time's up!")).toBeTruthy();
+  expect(mockReadings.size).toBe(0);
+  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+});
+
+test('"Keep Playing" closes the question and the clock has kept running', async () => {
+  await openRound('categoryId=twenty&timer=30');
+  fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+  const dialog = lastDialog();
+  expect(dialog.title).toBe('Quit Game?');
+  expect(dialog.message).toBe('Your current progress will be lost.');
+  expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Keep Playing', 'cancel'],
+    ['Quit', 'destructive'],
+  ]);
+
+  await advance(5000);
+  pressDialogButton('Keep Playing');
+  expect(screen.getByText('25s')).toBeTruthy();
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+  expect(lockPortrait).not.toHaveBeenCalled();
+});
+
+test('"Quit" leads to the category list and leaves the hand-off store as it was', async () => {
+  const earlier = { categoryId: 'jobs', timerSeconds: 90, difficulty: 'hard' } as const;
+  gameStore.setSettings(earlier);
+  const app = await openRound('categoryId=twenty&timer=30');
+  fireEvent.press(correctButton()!);
+  fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+  pressDialogButton('Quit');
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  await advance(349);
+  expect(app.getPathname()).toBe('/game');
+  await advance(1);
+  expect(app.getPathname()).toBe('/categories');
+  expect(screen.getByText('CATEGORIES STUB')).toBeTruthy();
+  expect(gameStore.getSession()).toBeNull();
+  expect(gameStore.getSettings()).toBe(earlier);
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['before the landscape request', 40, false],
+  ['during the countdown', 1000, true],
+  ['mid-round', 2700 + 3000, true],
+])('going back %s turns the phone upright and leaves no timer, sensor or wake lock behind', async (_moment, leaveAt, landscape) => {
+  await saveSettings({ inputMode: 'tilt' });
+  const app = await renderApp('/', overrides);
+  await advance(1000);
+  // Whatever the shell keeps running on its own is not the game's.
+  const shellTimers = jest.getTimerCount();
+  act(() => router.push('/game?categoryId=twenty&timer=30'));
+  await advance(leaveAt);
+  expect(mockAwake.held).toBe(1);
+  expect(jest.getTimerCount()).toBeGreaterThan(shellTimers);
+
+  act(() => router.back());
+  await advance(1000);
+  expect(app.getPathname()).toBe('/');
+  expect(lockLandscape).toHaveBeenCalledTimes(landscape ? 1 : 0);
+  expect(lockPortrait).toHaveBeenCalledTimes(1);
+  expect(mockReadings.size).toBe(0);
+  expect(mockAwake.held).toBe(0);
+  expect(jest.getTimerCount()).toBe(shellTimers);
+});
+
+test('a round that runs out while the quit is under way is not handed over', async () => {
+  const app = await openRound('categoryId=twenty&timer=30');
+  fireEvent.press(correctButton()!);
+  await advance(29_800);
+  fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+  pressDialogButton('Quit');
+  await advance(350);
+  expect(app.getPathname()).toBe('/categories');
+  expect(gameStore.getSession()).toBeNull();
+});
+
+test('an unknown category says so, starts nothing and goes home', async () => {
+  const app = await openGame('categoryId=nope&timer=30');
+  expect(screen.getByText('Category not found.')).toBeTruthy();
+  await advance(3000);
+  expect(screen.queryByText('GET READY!')).toBeNull();
+  expect(lockLandscape).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByText('HOME STUB')).toBeTruthy();
+});
