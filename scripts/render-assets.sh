@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Renders the committed PNG icons and splash image from the SVG drawings in assets/.
+# Needs rsvg-convert (Debian/Ubuntu: apt-get install librsvg2-bin). Run it after
+# editing any assets/*.svg and commit the SVG and the PNGs together.
+set -euo pipefail
+cd "$(dirname "$0")/../assets"
+
+if ! command -v rsvg-convert >/dev/null; then
+  echo "rsvg-convert not found: install librsvg2-bin (apt-get install librsvg2-bin)" >&2
+  exit 1
+fi
+
+# name of the drawing, then the width in pixels of the PNG made from it
+while read -r name width; do
+  rsvg-convert --width "$width" --height "$width" --output "$name.png" "$name.svg"
+  echo "assets/$name.png (${width}x${width})"
+done <<'LIST'
+icon 1024
+adaptive-icon 1024
+adaptive-icon-monochrome 1024
+splash-icon 1024
+favicon 48
+LIST
