@@ -40,31 +40,10 @@ jest.mock('../src/platform/accelerometer', () => ({
   requestMotionPermission: () => Promise.resolve(true),
 }));
 
-// Small word lists of known size, so the rounds here do not hang on the bank's content.
-jest.mock('../src/data', () => {
-  const actual = jest.requireActual<typeof import('../src/data')>('../src/data');
-  const category = (id: string, difficulties: readonly ('easy' | 'hard')[]) => ({
-    id,
-    title: id === 'twenty' ? 'ሃያ' : 'ሁለት',
-    description: '',
-    emoji: '🧪',
-    color: '#123456',
-    difficulty: 'easy',
-    items: difficulties.map((difficulty, i) => ({
-      id: `${id}_${String(i + 1).padStart(3, '0')}`,
-      text: `ቃል ${id} ${i + 1}`,
-      difficulty,
-      tags: [],
-      active: true,
-    })),
-  });
-  const fixtures: Record<string, ReturnType<typeof category>> = {
-    twenty: category('twenty', Array.from({ length: 20 }, () => 'easy')),
-    // Two easy words among hard ones: a round on "easy" runs out after two verdicts.
-    pair: category('pair', ['hard', 'easy', 'hard', 'easy', 'hard']),
-  };
-  return { ...actual, resolveCategory: (id: string) => fixtures[id] };
-});
+jest.mock('../src/data', () => ({
+  ...jest.requireActual('../src/data'),
+  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
+}));
 
 const overrides = {
   index: () => <Text>HOME STUB</Text>,

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { Item } from '../src/data';
+import type { ResultRecord, RoundSettings } from '../src/engine/types';
+import { gameStore } from '../src/state/gameStore';
+import { saveSettings } from '../src/state/userSettings';
+import { renderApp, type RouteOverrides } from './render';
+import { fixtureCategories } from './wordFixtures';
+
+jest.mock('../src/platform/orientation', () => ({
+  lockLandscape: jest.fn(() => Promise.resolve()),
+  lockPortrait: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../src/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
+jest.mock('../src/platform/accelerometer', () => ({
+  subscribeAccelerometer: () => () => undefined,
+  requestMotionPermission: () => Promise.resolve(true),
+}));
+jest.mock('../src/data', () => ({
+  ...jest.requireActual('../src/data'),
+  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
+}));
+
+const stubs: RouteOverrides = {
+  index: () => <Text>HOME STUB</Text>,
+  categories: () => <Text>CATEGORIES STUB</Text>,
+};
+
+const twenty = fixtureCategories.twenty;
+const roundSettings: RoundSettings = { categoryId: 'twenty', timerSeconds: 90, difficulty: 'easy' };
+
+function word(i: number): Item {
+  return { id: `w_${String(i).padStart(3, '0')}`, text: `ቃል ${i}`, difficulty: 'easy', tags: [], active: true };
+}
+
+/** Hands over a finished round: the given verdicts, in order, one word each. */
+function handOver(verdicts: readonly ('c' | 's')[], bestStreak = 0) {
+  const results: ResultRecord[] = verdicts.map((verdict, i) => ({
+    item: word(i + 1),
+    result: verdict === 'c' ? 'correct' : 'skipped',
+    timestamp: 1_000 + i,
+  }));
+  gameStore.setSession({
+    settings: roundSettings,
+    category: twenty,
+    results,
+    score: results.filter((record) => record.result === 'correct').length,
+    startTime: 0,
+    endTime: 60_000,
+    bestStreak,
+  });
+  gameStore.setSettings(roundSettings);
+}
+
+const verdicts = (correct: number, skipped: number) =>
+  [...Array<'c'>(correct).fill('c'), ...Array<'s'>(skipped).fill('s')] as const;
+
+/** Lets the storage reads behind word ordering settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await settle();
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  gameStore.clear();
+  await saveSettings({ inputMode: 'buttons' });
+});
+
+test('7 correct and 3 skipped: the score card, the statistics and both lists in verdict order', async () => {
+  handOver(['c', 'c', 's', 'c', 'c', 'c', 'c', 's', 's', 'c'], 5);
+  await renderApp('/results', stubs);
+  expect(screen.getByText('Round Complete!')).toBeTruthy();
+  expect(screen.getByText('🧪  ሃያ')).toBeTruthy();
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.getByText('/ 10 words')).toBeTruthy();
+  expect(screen.getByText('70%')).toBeTruthy();
+  expect(screen.getByText('5 🔥')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('CORRECT  ✓  (7)')).toBeTruthy();
+  expect(screen.getByText('SKIPPED  ✗  (3)')).toBeTruthy();
+  expect(screen.getAllByText(/^ቃል \d+$/).map((row) => row.props.children)).toEqual(
+    [1, 2, 4, 5, 6, 7, 10, 3, 8, 9].map((i) => `ቃል ${i}`),
+  );
+});
+
+test.each([
+  [7, 3, '70%'],
+  [1, 7, '13%'],
+  [23, 17, '57%'],
+  [29, 171, '14%'],
+  [0, 0, '0%'],
+  [4, 0, '100%'],
+  [0, 4, '0%'],
+])('%i correct and %i skipped: accuracy %s, and only lists that have words', async (correct, skipped, accuracy) => {
+  handOver(verdicts(correct, skipped));
+  await renderApp('/results', stubs);
+  expect(screen.getByText(accuracy)).toBeTruthy();
+  expect(screen.getByText(`/ ${correct + skipped} words`)).toBeTruthy();
+  expect(screen.queryByText(`CORRECT  ✓  (${correct})`) !== null).toBe(correct > 0);
+  expect(screen.queryByText(`SKIPPED  ✗  (${skipped})`) !== null).toBe(skipped > 0);
+  expect(screen.queryAllByText(/^ቃል \d+$/)).toHaveLength(correct + skipped);
+});
+
+test('with nothing handed over there is only the message and the way home', async () => {
+  const app = await renderApp('/results', stubs);
+  expect(screen.getByText('No session data found.')).toBeTruthy();
+  expect(screen.queryByText('Round Complete!')).toBeNull();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Go Home']);
+  fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByText('HOME STUB')).toBeTruthy();
+});
+
+test.each([
+  ['Change Category', '/categories', 'CATEGORIES STUB'],
+  ['Home', '/', 'HOME STUB'],
+])('"%s" leads to %s', async (name, pathname, arrival) => {
+  handOver(['c']);
+  const app = await renderApp('/results', stubs);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(app.getPathname()).toBe(pathname);
+  expect(screen.getByText(arrival)).toBeTruthy();
+});
+
+test('"▶  Play Again" without last settings goes home', async () => {
+  handOver(['c']);
+  const session = gameStore.getSession();
+  gameStore.clear();
+  if (session) gameStore.setSession(session);
+  const app = await renderApp('/results', stubs);
+  fireEvent.press(screen.getByRole('button', { name: '▶  Play Again' }));
+  expect(app.getPathname()).toBe('/');
+});
+
+test('"▶  Play Again" plays the same round again with the words just judged ordered last', async () => {
+  const app = await renderApp('/game?categoryId=twenty&timer=90&difficulty=easy', stubs);
+  await advance(2700);
+  const shownWord = () => screen.getByText(/^ቃል twenty \d+$/).props.children as string;
+
+  const judged: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    judged.push(shownWord());
+    fireEvent.press(screen.getByRole('button', { name: i === 1 ? 'Skip' : 'Correct' }));
+  }
+  await advance(90_000);
+  await advance(350);
+  expect(app.getPathname()).toBe('/results');
+  expect(screen.getByText('/ 3 words')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: '▶  Play Again' }));
+  expect(app.getPathname()).toBe('/game');
+  expect(app.getSearchParams()).toEqual({ categoryId: 'twenty', timer: '90', difficulty: 'easy' });
+  await advance(2700);
+  expect(screen.getByText('90s')).toBeTruthy();
+
+  const order: string[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    order.push(shownWord());
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  }
+  expect(new Set(order).size).toBe(20);
+  expect(order.slice(17).sort()).toEqual([...judged].sort());
+});
