@@ -10,6 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { SettingsButton } from '../components';
+import { DialogHost } from '../platform/dialog';
 import { initSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
 
@@ -59,6 +60,7 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="results" options={{ headerShown: false }} />
         <Stack.Screen name="settings" options={{ title: 'Settings' }} />
       </Stack>
+      <DialogHost />
     </>
   );
 }
