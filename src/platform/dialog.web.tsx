@@ -2,7 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing } from '../theme';
 import type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.lg,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: Backdrop,
   },
   card: {
     width: '100%',
