@@ -37,11 +37,12 @@ function emptyManifest() {
         'xmlns:android': 'http://schemas.android.com/apk/res/android',
         'xmlns:tools': 'http://schemas.android.com/tools',
       },
+      queries: [],
     },
   };
 }
 
-/** @param {import('expo/config-plugins').ExpoConfig} config */
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 function withInternetOnlyInDebug(config) {
   config = withAndroidManifest(config, (mod) => {
     mod.modResults = setInternetPermission(mod.modResults, 'remove');
