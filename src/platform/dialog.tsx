@@ -1,3 +1,5 @@
+// A .tsx like its browser variant: Metro tries every platform suffix of one extension before the
+// next extension, so a dialog.ts here would shadow dialog.web.tsx in the web build.
 import { Alert } from 'react-native';
 
 import type { DialogOptions } from './dialogTypes';
