@@ -1,8 +1,8 @@
 // The browser has no system alert (react-native-web's Alert.alert does nothing), so the app draws its own.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, BorderRadius, Colors, Spacing } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 import type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
@@ -48,6 +48,12 @@ function choose(button: DialogButton): void {
 /** Mounted once at the root of the app; draws the open dialog over every screen. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const safeButton = useRef<View>(null);
+
+  // Keyboard focus moves into the dialog, onto the button that changes nothing.
+  useEffect(() => {
+    if (dialog) safeButton.current?.focus();
+  }, [dialog]);
 
   // Escape works as the cancel button, as it does for the browser's own dialogs.
   useEffect(() => {
@@ -61,6 +67,8 @@ export function DialogHost() {
   }, [dialog]);
 
   if (!dialog) return null;
+  const cancelIndex = dialog.buttons.findIndex((button) => button.style === 'cancel');
+  const safeIndex = cancelIndex >= 0 ? cancelIndex : 0;
 
   // Drawn as the last child of the root view rather than through a portal, so it covers every
   // screen of the stack and stays inside the one React tree.
@@ -73,6 +81,7 @@ export function DialogHost() {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
+              ref={index === safeIndex ? safeButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => choose(button)}
@@ -112,8 +121,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
-  title: { color: Colors.text, fontSize: 20, fontWeight: '800' },
-  message: { color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
+  title: { ...Type.bold, color: Colors.text, fontSize: 20 },
+  message: { ...Type.regular, color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: Spacing.sm, marginTop: Spacing.md },
   button: {
     flex: 1,
@@ -123,7 +132,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.75 },
-  buttonText: { color: Colors.text, fontSize: 15, fontWeight: '700' },
+  buttonText: { ...Type.bold, color: Colors.text, fontSize: 15 },
   cancelText: { color: Colors.textMuted },
 });
 
