@@ -84,6 +84,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   const flash = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
+    mounted.current = true;
     startTime.current = Date.now();
     const landscape = setTimeout(() => void lockLandscape(), LANDSCAPE_DELAY_MS);
     return () => {
