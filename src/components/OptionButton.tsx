@@ -17,6 +17,9 @@ export function OptionButton({ label, selected, onPress, accessibilityLabel }: O
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads only the aria props, not accessibilityState.
+      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.option, selected && styles.selected, pressed && styles.pressed]}
     >

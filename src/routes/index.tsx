@@ -94,6 +94,10 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
+    // Landscape and tablets: keep the column phone-wide rather than stretching the buttons.
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.xxl + Spacing.lg,
     paddingBottom: Spacing.lg,

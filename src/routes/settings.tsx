@@ -82,6 +82,8 @@ function ModeOption({ icon, title, description, selected, onPress }: ModeOptionP
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected }}
+      // react-native-web reads only the aria props, not accessibilityState.
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.mode, selected && styles.modeSelected, pressed && styles.pressed]}
     >

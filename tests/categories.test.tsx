@@ -1,0 +1,66 @@
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { wordBank } from '../src/data';
+import { renderApp, roundStubs, topHeader } from './render';
+
+jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+
+const bankOrder = [
+  'rastamitat',
+  'foods',
+  'animals',
+  'cities',
+  'singers',
+  'athletes',
+  'historical',
+  'jobs',
+  'sports',
+  'vehicles',
+  'countries',
+  'vegetables',
+  'school',
+];
+
+test('lists the thirteen categories in bank order under the "Choose Category" header', async () => {
+  await renderApp('/categories', roundStubs);
+  expect(topHeader()).toEqual({ shown: true, title: 'Choose Category', backTitle: 'Back' });
+  expect(screen.getByText('Choose a category to play')).toBeOnTheScreen();
+  const ids = screen.getAllByTestId(/^category-/).map((card) => String(card.props.testID).replace('category-', ''));
+  expect(ids).toEqual(bankOrder);
+});
+
+test.each([
+  ['rastamitat', 'Medium', 390],
+  ['foods', 'Easy', 20],
+  ['cities', 'Medium', 20],
+  ['historical', 'Hard', 8],
+  ['jobs', 'Easy', 50],
+])('the %s card shows "%s" and its word count', async (id, badge, count) => {
+  await renderApp('/categories', roundStubs);
+  const card = within(screen.getByTestId(`category-${id}`));
+  expect(card.getByText(badge)).toBeOnTheScreen();
+  expect(card.getByText(`${count} words`)).toBeOnTheScreen();
+});
+
+test('each card is a button named by its title, which it shows', async () => {
+  await renderApp('/categories', roundStubs);
+  for (const category of wordBank.categories) {
+    const card = screen.getByRole('button', { name: category.title });
+    expect(card).toHaveProp('testID', `category-${category.id}`);
+    expect(within(card).getByText(category.title)).toBeOnTheScreen();
+  }
+});
+
+test.each(['rastamitat', 'historical', 'school'])('pressing the %s card opens its round setup', async (id) => {
+  await renderApp('/categories', roundStubs);
+  fireEvent.press(screen.getByTestId(`category-${id}`));
+  expect(screen).toHavePathname('/setup');
+  expect(screen).toHaveSearchParams({ categoryId: id });
+  expect(topHeader().title).toBe('Game Setup');
+});
+
+test('the header gear opens the settings', async () => {
+  await renderApp('/categories', roundStubs);
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  expect(screen).toHavePathname('/settings');
+});

@@ -1,0 +1,112 @@
+import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
+
+import { renderApp, roundStubs, topHeader } from './render';
+
+jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+
+function option(label: string) {
+  return screen.getByRole('radio', { name: label });
+}
+
+function summary(label: string, value: string) {
+  return screen.getByLabelText(`${label}: ${value}`);
+}
+
+const startButton = () => screen.getByRole('button', { name: 'START ROUND' });
+
+test('opens with 60 seconds and all levels chosen, under the "Game Setup" header', async () => {
+  await renderApp('/setup?categoryId=historical', roundStubs);
+  expect(topHeader()).toEqual({ shown: true, title: 'Game Setup', backTitle: 'Back' });
+  expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+  expect(option('60s')).toBeSelected();
+  expect(option('All')).toBeSelected();
+  expect(screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.selected)).toHaveLength(2);
+  expect(summary('Timer', '60s')).toBeOnTheScreen();
+  expect(summary('Difficulty', 'All levels')).toBeOnTheScreen();
+});
+
+test.each([
+  ['historical', 'All', 8, 'All levels'],
+  ['historical', 'Easy', 2, 'easy'],
+  ['historical', 'Medium', 3, 'medium'],
+  ['historical', 'Hard', 3, 'hard'],
+  ['rastamitat', 'All', 390, 'All levels'],
+  ['rastamitat', 'Hard', 68, 'hard'],
+  ['foods', 'Medium', 2, 'medium'],
+])('%s with "%s" offers %i words', async (categoryId, difficulty, count, summaryDifficulty) => {
+  await renderApp(`/setup?categoryId=${categoryId}`, roundStubs);
+  fireEvent.press(option(difficulty));
+  expect(option(difficulty)).toBeSelected();
+  expect(screen.getByText(`${count} words available`)).toBeOnTheScreen();
+  expect(summary('Words', String(count))).toBeOnTheScreen();
+  expect(summary('Difficulty', summaryDifficulty)).toBeOnTheScreen();
+  expect(startButton()).toBeEnabled();
+});
+
+test('a choice that leaves no words greys out the start and the press does nothing', async () => {
+  await renderApp('/setup?categoryId=foods', roundStubs);
+  fireEvent.press(option('Hard'));
+  expect(screen.getByText('0 words available')).toBeOnTheScreen();
+  expect(summary('Words', '0')).toBeOnTheScreen();
+  expect(startButton()).toBeDisabled();
+  fireEvent.press(startButton());
+  expect(screen).toHavePathname('/setup');
+  expect(screen.queryByText('game route')).toBeNull();
+});
+
+test.each([
+  ['an unknown id', '/setup?categoryId=nothing'],
+  ['no id', '/setup'],
+  ['an empty id', '/setup?categoryId='],
+])('with %s: no preview, "—", 0 words and no way to start', async (_case, url) => {
+  await renderApp(url, roundStubs);
+  expect(screen.queryByText(/words available$/)).toBeNull();
+  expect(summary('Category', '—')).toBeOnTheScreen();
+  expect(summary('Words', '0')).toBeOnTheScreen();
+  expect(startButton()).toBeDisabled();
+  fireEvent.press(startButton());
+  expect(screen).toHavePathname('/setup');
+});
+
+test('a repeated id plays the first one', async () => {
+  await renderApp('/setup?categoryId=historical&categoryId=foods', roundStubs);
+  expect(screen.getByText('8 words available')).toBeOnTheScreen();
+});
+
+test.each([
+  ['30s', 'All', { categoryId: 'historical', timer: '30', difficulty: 'all' }],
+  ['2 min', 'All', { categoryId: 'historical', timer: '120', difficulty: 'all' }],
+  ['90s', 'Medium', { categoryId: 'historical', timer: '90', difficulty: 'medium' }],
+])('"%s" and "%s", then START ROUND, opens the game with the chosen round', async (timer, difficulty, params) => {
+  await renderApp('/setup?categoryId=historical', roundStubs);
+  fireEvent.press(option(timer));
+  fireEvent.press(option(difficulty));
+  expect(summary('Timer', `${params.timer}s`)).toBeOnTheScreen();
+  fireEvent.press(startButton());
+  expect(screen).toHavePathname('/game');
+  expect(screen).toHaveSearchParams(params);
+  expect(screen.getByText('game route')).toBeOnTheScreen();
+});
+
+test('back from the setup returns to the category list', async () => {
+  await renderApp('/categories', roundStubs);
+  fireEvent.press(screen.getByTestId('category-historical'));
+  expect(screen).toHavePathnameWithParams('/setup?categoryId=historical');
+  testRouter.back('/categories');
+  expect(topHeader().title).toBe('Choose Category');
+  expect(screen.getByText('Choose a category to play')).toBeOnTheScreen();
+});
+
+test('settings opened from the setup header and closed again leave the choices as they were', async () => {
+  await renderApp('/setup?categoryId=historical', roundStubs);
+  fireEvent.press(option('2 min'));
+  fireEvent.press(option('Easy'));
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  expect(screen).toHavePathname('/settings');
+  expect(topHeader().title).toBe('Settings');
+  testRouter.back('/setup?categoryId=historical');
+  expect(option('2 min')).toBeSelected();
+  expect(option('Easy')).toBeSelected();
+  expect(summary('Timer', '120s')).toBeOnTheScreen();
+  expect(summary('Words', '2')).toBeOnTheScreen();
+});
