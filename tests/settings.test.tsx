@@ -6,9 +6,6 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
 
-// A launch loads the whole app anew, which takes a few seconds.
-jest.setTimeout(30_000);
-
 type TestingLibrary = typeof import('expo-router/testing-library');
 let lib: TestingLibrary | undefined;
 
