@@ -1,0 +1,114 @@
+import { expect, test } from '../fixtures';
+import {
+  countDown,
+  expectedResults,
+  idsByText,
+  judgeWithButtons,
+  onScreen,
+  openApp,
+  pauseClock,
+  playFromHome,
+  progress,
+  readResults,
+  readStoredHistory,
+  runOutTheClock,
+  startFromSetup,
+} from '../app';
+
+type StoredCase = {
+  name: string;
+  history: string;
+  settings: string;
+  /** What the history holds after one round judged `ids`, the ids in verdict order. */
+  historyAfter: (ids: string[]) => unknown;
+};
+
+const fresh = (ids: string[]) => ({ counter: 1, seen: Object.fromEntries(ids.map((id) => [id, 1])) });
+
+const storedCases: StoredCase[] = [
+  { name: 'text that is not JSON', history: 'garbage{', settings: '][', historyAfter: fresh },
+  {
+    name: 'JSON of the wrong shape',
+    history: '{"counter":"x","seen":[3]}',
+    settings: '{"inputMode":"sideways"}',
+    historyAfter: fresh,
+  },
+  { name: 'JSON that is not an object', history: 'null', settings: '42', historyAfter: fresh },
+  {
+    name: 'a history with a member of its own',
+    history: '{"counter":4,"seen":{"food_001":4},"note":"kept"}',
+    settings: '{"inputMode":"buttons","theme":"dark"}',
+    historyAfter: (ids) => ({
+      counter: 5,
+      seen: { food_001: 4, ...Object.fromEntries(ids.map((id) => [id, 5])) },
+      note: 'kept',
+    }),
+  },
+];
+
+for (const stored of storedCases) {
+  test(`stored values holding ${stored.name} leave a playable app and lose nothing`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(
+      ({ history, settings }) => {
+        localStorage.setItem('item_play_history', history);
+        localStorage.setItem('user_settings', settings);
+      },
+      { history: stored.history, settings: stored.settings },
+    );
+    await page.reload();
+
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await expect(page.getByRole('radio', { name: 'Buttons' })).toBeChecked();
+    await page.goBack();
+
+    await playFromHome(page, 'foods');
+    await startFromSetup(page, { timer: '30s' });
+    const judged = await judgeWithButtons(page, ['correct', 'skipped']);
+    await runOutTheClock(page, 30);
+    expect(await readResults(page)).toEqual(expectedResults(judged));
+
+    const ids = idsByText('foods');
+    expect(await readStoredHistory(page)).toEqual(stored.historyAfter(judged.map((entry) => ids.get(entry.text) ?? '')));
+    // The app never wrote the settings, so whatever was there is still there.
+    expect(await page.evaluate(() => localStorage.getItem('user_settings'))).toBe(stored.settings);
+  });
+}
+
+const notFound = [
+  { url: '/game?timer=abc', text: 'Category not found.' },
+  { url: '/game?categoryId=nope', text: 'Category not found.' },
+  { url: '/results', text: 'No session data found.' },
+];
+
+for (const { url, text } of notFound) {
+  test(`${url} explains itself and leads home`, async ({ page }) => {
+    await openApp(page, url);
+    await expect(onScreen(page, text)).toBeVisible();
+    await page.getByRole('button', { name: 'Go Home' }).tap();
+    await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  });
+}
+
+test('/setup with an unknown category offers nothing to start', async ({ page }) => {
+  await openApp(page, '/setup?categoryId=nope');
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await expect(page.getByLabel('Category: —')).toBeVisible();
+  await expect(page.getByLabel('Words: 0')).toBeVisible();
+  await expect(onScreen(page, /words available/)).toHaveCount(0);
+  const start = page.getByRole('button', { name: 'START ROUND' });
+  await expect(start).toBeDisabled();
+  await start.tap({ force: true });
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await expect(onScreen(page, 'GET READY!')).toHaveCount(0);
+});
+
+test('a game link with an odd timer and difficulty plays a minute over every word', async ({ page }) => {
+  await openApp(page, '/game?categoryId=historical&timer=abc&difficulty=weird');
+  await pauseClock(page);
+  await countDown(page);
+  await expect(onScreen(page, '60s', { exact: true })).toBeVisible();
+  await expect(progress(page, 1, 8)).toBeVisible();
+  await runOutTheClock(page, 60);
+  await expect(onScreen(page, '/ 0 words', { exact: true })).toBeVisible();
+});
