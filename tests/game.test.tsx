@@ -9,7 +9,7 @@ import { lockLandscape, lockPortrait } from '../src/platform/orientation';
 import { vibrate } from '../src/platform/vibration';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
-import { renderApp } from './render';
+import { advance, renderApp, settle } from './render';
 
 jest.mock('../src/platform/orientation', () => ({
   lockLandscape: jest.fn(() => Promise.resolve()),
@@ -49,21 +49,6 @@ const overrides = {
   index: () => <Text>HOME STUB</Text>,
   categories: () => <Text>CATEGORIES STUB</Text>,
 };
-
-/** Lets the storage reads behind word ordering settle. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await settle();
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function openGame(query: string) {
   const app = await renderApp(`/game?${query}`, overrides);

@@ -17,6 +17,22 @@ export async function renderApp(initialUrl = '/', overrides: RouteOverrides = {}
   return result;
 }
 
+/** Lets chains of storage promises (settings, play history) settle inside `act`. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+/** Moves the fake clock on by `ms`, letting promises settle before and after. */
+export async function advance(ms: number) {
+  await settle();
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
 /** A route that only shows its name, to see a navigation land without running the real screen. */
 export function stubRoute(name: string) {
   return function StubRoute() {

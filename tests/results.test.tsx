@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
-import { renderApp, type RouteOverrides } from './render';
+import { advance, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
 
 jest.mock('../src/platform/orientation', () => ({
@@ -57,21 +57,6 @@ function handOver(verdicts: readonly ('c' | 's')[], bestStreak = 0) {
 
 const verdicts = (correct: number, skipped: number) =>
   [...Array<'c'>(correct).fill('c'), ...Array<'s'>(skipped).fill('s')] as const;
-
-/** Lets the storage reads behind word ordering settle. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await settle();
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();
