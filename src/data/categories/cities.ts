@@ -23,7 +23,7 @@ export const cities = {
     { id: 'city_013', text: 'ደሴ', difficulty: 'medium', tags: ['amhara'], active: true },
     { id: 'city_014', text: 'አክሱም', difficulty: 'medium', tags: ['tigray'], active: true },
     { id: 'city_015', text: 'ቢሾፍቱ', difficulty: 'easy', tags: ['oromia'], active: true },
-    { id: 'city_016', text: 'ጅጅጋ', difficulty: 'medium', tags: ['somali'], active: true },
+    { id: 'city_016', text: 'ጅግጅጋ', difficulty: 'medium', tags: ['somali'], active: true },
     { id: 'city_017', text: 'ነቀምቴ', difficulty: 'medium', tags: ['oromia'], active: true },
     { id: 'city_018', text: 'ጋምቤላ', difficulty: 'medium', tags: ['gambela'], active: true },
     { id: 'city_019', text: 'አሶሳ', difficulty: 'hard', tags: ['benishangul'], active: true },
