@@ -1,0 +1,232 @@
+// Figures taken in headless Chromium against the served web export. Each run gets a fresh
+// browser context, so nothing is cached or stored between runs. Times are read inside the page
+// (performance.now, requestAnimationFrame, MutationObserver), never from Playwright's side.
+
+const VIEWPORT = { width: 412, height: 915 };
+
+export async function newPhoneContext(browser) {
+  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+}
+
+/** Fails the figure on any page error, as the browser tests do. */
+function watchErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return () => {
+    if (errors.length > 0) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cold start: navigation to the title, and a tap on PLAY to the first category card.
+
+function coldStartProbe() {
+  const marks = {};
+  window.benchMarks = marks;
+  const shown = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  addEventListener('touchend', (event) => (marks.playTap = marks.playTap ?? event.timeStamp), true);
+  // A frame callback runs just before the frame paints, so what it finds in the DOM is on screen.
+  const check = () => {
+    if (marks.title === undefined) {
+      const title = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Kervalo');
+      if (shown(title)) marks.title = performance.now();
+    }
+    if (marks.card === undefined && marks.playTap !== undefined) {
+      if (shown(document.querySelector('[data-testid="category-rastamitat"]'))) marks.card = performance.now();
+    }
+    if (marks.card === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+export async function coldStart(browser, baseURL) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const checkErrors = watchErrors(page);
+  let fontBytes = 0;
+  page.on('response', async (response) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) {
+      fontBytes += Number(response.headers()['content-length'] ?? 0);
+    }
+  });
+  await page.addInitScript(coldStartProbe);
+  await page.goto(baseURL);
+  await page.waitForFunction(() => window.benchMarks.title !== undefined);
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await page.waitForFunction(() => window.benchMarks.card !== undefined);
+  const marks = await page.evaluate(() => window.benchMarks);
+  checkErrors();
+  await context.close();
+  return { titleMs: marks.title, cardAfterPlayMs: marks.card - marks.playTap, fontBytes };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Verdict latency: the finger leaves CORRECT, the next word is in the frame being painted.
+
+function verdictProbe() {
+  const samples = [];
+  window.benchVerdicts = samples;
+  let released = null;
+  let lastWord = null;
+  // Measured from the moment the page first sees the finger lift: what the browser spends
+  // delivering the event before that is kept apart, as it is no work of the app's.
+  addEventListener('touchend', (event) => (released = { at: performance.now(), delivery: performance.now() - event.timeStamp }), true);
+  new MutationObserver(() => {
+    const word = document.querySelector('[aria-live="assertive"]')?.textContent ?? null;
+    if (word === lastWord) return;
+    lastWord = word;
+    if (released === null) return;
+    const { at, delivery } = released;
+    released = null;
+    // The frame callback runs just before the frame that shows the new word is painted.
+    requestAnimationFrame(() => samples.push({ latency: performance.now() - at, delivery }));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** `{ latency, delivery }` in ms for each of `verdicts` taps on CORRECT in one two-minute round of the mixed category. */
+export async function verdictLatency(browser, baseURL, verdicts) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const checkErrors = watchErrors(page);
+  await page.addInitScript(verdictProbe);
+  await page.goto(`${baseURL}/game?categoryId=rastamitat&timer=120&difficulty=all`);
+  const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  await correct.waitFor({ timeout: 20_000 });
+  for (let i = 0; i < verdicts; i += 1) {
+    await correct.tap();
+    await page.waitForFunction((count) => window.benchVerdicts.length >= count, i + 1);
+  }
+  const samples = await page.evaluate(() => window.benchVerdicts);
+  checkErrors();
+  await context.close();
+  return samples;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Round clock: a real 30-second round, from the play view's first commit to "Time's up!".
+
+function clockProbe() {
+  const marks = {};
+  window.benchClock = marks;
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.start === undefined && document.querySelector('[aria-label="Correct"]')) marks.start = now;
+    if (marks.end === undefined && document.body && document.body.innerText.includes("Time's up!")) marks.end = now;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+export async function roundClock(browser, baseURL) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const checkErrors = watchErrors(page);
+  await page.addInitScript(clockProbe);
+  await page.goto(`${baseURL}/game?categoryId=foods&timer=30&difficulty=all`);
+  await page.waitForFunction(() => window.benchClock.end !== undefined, undefined, { timeout: 45_000 });
+  const { start, end } = await page.evaluate(() => window.benchClock);
+  checkErrors();
+  await context.close();
+  return end - start;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Memory and timers over many rounds in one page.
+
+function timerProbe() {
+  const intervals = new Set();
+  const timeouts = new Set();
+  const { setInterval: nativeSetInterval, clearInterval: nativeClearInterval } = window;
+  const { setTimeout: nativeSetTimeout, clearTimeout: nativeClearTimeout } = window;
+  window.setInterval = function (...args) {
+    const id = nativeSetInterval.apply(this, args);
+    intervals.add(id);
+    return id;
+  };
+  window.clearInterval = function (id) {
+    intervals.delete(id);
+    return nativeClearInterval.call(this, id);
+  };
+  window.setTimeout = function (callback, ...rest) {
+    let id;
+    const wrapped =
+      typeof callback === 'function'
+        ? function (...args) {
+            timeouts.delete(id);
+            return callback.apply(this, args);
+          }
+        : callback;
+    id = nativeSetTimeout.call(this, wrapped, ...rest);
+    timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    timeouts.delete(id);
+    return nativeClearTimeout.call(this, id);
+  };
+  window.benchTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
+}
+
+async function collectGarbage(session) {
+  for (let i = 0; i < 3; i += 1) await session.send('HeapProfiler.collectGarbage');
+}
+
+/**
+ * The heap after a forced collection, split into V8's compiled code and everything else. Code
+ * keeps growing for a while as functions get hot and are optimised; it is not held by the app.
+ */
+async function heapFigures(session) {
+  await collectGarbage(session);
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (typeNames[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+  }
+  const { nodes: domNodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
+  return { used: usedSize, code, retained: total - code, domNodes, jsEventListeners };
+}
+
+/** Plays `rounds` rounds of "historical" (8 words each) through Play Again in one page. */
+export async function memoryOverRounds(browser, baseURL, rounds) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const checkErrors = watchErrors(page);
+  await page.addInitScript(timerProbe);
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.enable');
+  await page.goto(`${baseURL}/game?categoryId=historical&timer=30&difficulty=all`);
+
+  const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  const measure = async () => ({ ...(await heapFigures(session)), ...(await page.evaluate(() => window.benchTimers())) });
+  let afterFirst = null;
+  for (let round = 1; round <= rounds; round += 1) {
+    if (round > 1) await page.getByRole('button', { name: '▶  Play Again' }).tap();
+    await correct.waitFor({ timeout: 20_000 });
+    for (let verdict = 0; verdict < 8; verdict += 1) {
+      await (verdict % 3 === 2 ? skip : correct).tap();
+    }
+    await page.getByText('Round Complete!').waitFor({ timeout: 20_000 });
+    if (round === 1) afterFirst = await measure();
+  }
+  const afterLast = await measure();
+  checkErrors();
+  await context.close();
+  return { afterFirst, afterLast };
+}

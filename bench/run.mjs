@@ -1,0 +1,163 @@
+// `npm run bench`: builds and serves the web export, measures it in headless Chromium and in
+// Node, prints every figure beside its target and exits non-zero when a target is missed.
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright';
+
+import { startServer } from '../e2e/serve.mjs';
+import { buildWebExport, CHROMIUM_ARGS, PROJECT_ROOT, requireChromium } from '../e2e/setup.mjs';
+import { coldStart, memoryOverRounds, roundClock, verdictLatency } from './browser.mjs';
+import { benchSelectAndSort } from './selectAndSort.mjs';
+
+const COLD_STARTS = 7;
+const VERDICT_RUNS = 3;
+const VERDICTS_PER_RUN = 120;
+const CLOCK_RUNS = 3;
+const MEMORY_RUNS = 3;
+const MEMORY_ROUNDS = 20;
+const FRAME_MS = 1000 / 60;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const signedMs = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} ms`;
+const signedKb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
+
+const rows = [];
+/** One line of the table: `ok` says whether the figure meets its target; null for a figure shown for reference. */
+function figure(name, value, target, ok) {
+  rows.push({ name, value, target, ok });
+}
+
+function printTable() {
+  const header = { name: 'figure', value: 'value', target: 'target', ok: 'result' };
+  const all = [header, ...rows];
+  const width = (key) => Math.max(...all.map((row) => String(row[key]).length));
+  const [nameWidth, valueWidth, targetWidth] = [width('name'), width('value'), width('target')];
+  const line = (row) =>
+    `${row.name.padEnd(nameWidth)}  ${String(row.value).padStart(valueWidth)}  ${row.target.padEnd(targetWidth)}  ${
+      typeof row.ok === 'string' ? row.ok : row.ok === null ? '' : row.ok ? 'ok' : 'MISSED'
+    }`;
+  console.log(`\n${line(header)}\n${'-'.repeat(nameWidth + valueWidth + targetWidth + 12)}`);
+  for (const row of rows) console.log(line(row));
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const chromiumPath = requireChromium();
+const reuse = process.env.KERVALO_WEB_DIR;
+const exportDir = reuse ? path.resolve(reuse) : buildWebExport();
+const files = filesUnder(exportDir);
+
+// Sizes of what a browser downloads.
+const bundles = files.filter((file) => file.endsWith('.js'));
+const bundleBytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+const bundleGzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+const fontBytes = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
+
+console.log('Measuring selectAndSort in Node ...');
+const sortFigures = benchSelectAndSort(PROJECT_ROOT);
+
+const server = await startServer(exportDir);
+const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
+let failure = null;
+try {
+  console.log(`Cold starts (${COLD_STARTS}) ...`);
+  const starts = [];
+  for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser, server.url));
+
+  console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts) ...`);
+  const latencies = [];
+  for (let run = 0; run < VERDICT_RUNS; run += 1) {
+    latencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN)));
+  }
+
+  console.log(`Round clock (${CLOCK_RUNS} real 30-second rounds side by side) ...`);
+  const clockRuns = await Promise.all(Array.from({ length: CLOCK_RUNS }, () => roundClock(browser, server.url)));
+
+  console.log(`Memory (${MEMORY_RUNS} pages of ${MEMORY_ROUNDS} rounds side by side) ...`);
+  const memoryRuns = await Promise.all(
+    Array.from({ length: MEMORY_RUNS }, () => memoryOverRounds(browser, server.url, MEMORY_ROUNDS)),
+  );
+
+  figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
+  figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
+  const fontsLoaded = median(starts.map((start) => start.fontBytes));
+  figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files)`, '<= fonts the app loads', fontBytes <= fontsLoaded);
+  figure('fonts loaded at start', mb(fontsLoaded), '<= 1.20 MB', fontsLoaded <= 1.2 * 1024 * 1024);
+
+  const titleMs = median(starts.map((start) => start.titleMs));
+  const cardMs = median(starts.map((start) => start.cardAfterPlayMs));
+  figure('cold start: navigation to "Kervalo"', ms(titleMs), '<= 1000 ms', titleMs <= 1000);
+  figure('tap on PLAY to first category card', ms(cardMs), '<= 300 ms', cardMs <= 300);
+
+  const latency = latencies.map((sample) => sample.latency);
+  const latencyMedian = median(latency);
+  const latencyP95 = percentile(latency, 95);
+  figure(`verdict to next word painted, median (n=${latency.length})`, ms(latencyMedian), `<= ${FRAME_MS.toFixed(1)} ms`, latencyMedian <= FRAME_MS);
+  figure('verdict to next word painted, p95', ms(latencyP95), `<= ${FRAME_MS.toFixed(1)} ms`, latencyP95 <= FRAME_MS);
+  figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
+
+  const clockError = median(clockRuns.map((elapsed) => elapsed - 30_000));
+  const worstClock = Math.max(...clockRuns.map((elapsed) => Math.abs(elapsed - 30_000)));
+  figure('30 s round, wall time minus 30 s (median)', signedMs(clockError), 'within 50 ms', Math.abs(clockError) <= 50);
+  figure('30 s round, worst of runs', signedMs(worstClock), 'within 50 ms', worstClock <= 50);
+
+  const grown = (key) => median(memoryRuns.map((run) => run.afterLast[key] - run.afterFirst[key]));
+  figure('JS heap after 1 round (after GC)', mb(median(memoryRuns.map((run) => run.afterFirst.used))), 'for reference', null);
+  figure(`JS heap growth, round 1 to ${MEMORY_ROUNDS} (after GC)`, signedKb(grown('used')), 'for reference', null);
+  figure('  heap snapshot: V8 compiled code', signedKb(grown('code')), 'for reference', null);
+  const retained = grown('retained');
+  figure('  heap snapshot: everything else', signedKb(retained), '< 1024 KB', retained < 1024 * 1024);
+  const domNodes = grown('domNodes');
+  const listeners = grown('jsEventListeners');
+  figure(`DOM nodes, round 1 to ${MEMORY_ROUNDS}`, `${domNodes >= 0 ? '+' : ''}${domNodes}`, '<= 0', domNodes <= 0);
+  figure(`JS event listeners, round 1 to ${MEMORY_ROUNDS}`, `${listeners >= 0 ? '+' : ''}${listeners}`, '<= 0', listeners <= 0);
+  const intervals = Math.max(...memoryRuns.map((run) => run.afterLast.intervals));
+  const timeouts = Math.max(...memoryRuns.map((run) => run.afterLast.timeouts - run.afterFirst.timeouts));
+  figure(`live intervals on results after ${MEMORY_ROUNDS} rounds`, String(intervals), '0', intervals === 0);
+  figure(`pending timeouts, round 1 to ${MEMORY_ROUNDS}`, `${timeouts >= 0 ? '+' : ''}${timeouts}`, '<= 0', timeouts <= 0);
+
+  for (const [name, micros] of Object.entries(sortFigures)) {
+    figure(`selectAndSort, 390 words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);
+  }
+} catch (error) {
+  failure = error;
+} finally {
+  await browser.close();
+  await server.close();
+  if (!reuse) rmSync(exportDir, { recursive: true, force: true });
+}
+
+if (failure) {
+  console.error(failure);
+  process.exit(2);
+}
+printTable();
+const missed = rows.filter((row) => row.ok === false);
+if (missed.length > 0) {
+  console.log(`\n${missed.length} target(s) missed.`);
+  process.exit(1);
+}
+console.log('\nEvery target met.');
