@@ -29,17 +29,15 @@ export function idsByText(categoryId: string): Map<string, string> {
   return ids;
 }
 
-/** Fake timers from the first script on, running in real time until a round pauses them. */
+/**
+ * Opens the app with its clock stopped from the first script on: nothing timed happens until
+ * the test moves the clock with `runFor`, so countdowns, rounds and cooldowns run exactly.
+ */
 export async function openApp(page: Page, url = '/'): Promise<void> {
-  await page.clock.install();
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await page.goto(url);
-}
-
-/** Stops the page's clock; from here on only `runFor` moves it. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead, so the pause never lands behind the still running clock.
-  await page.clock.pauseAt(now + 50);
 }
 
 export async function playFromHome(page: Page, categoryId: string): Promise<void> {
@@ -54,7 +52,6 @@ export async function playFromHome(page: Page, categoryId: string): Promise<void
 export async function startFromSetup(page: Page, options: { timer?: string; difficulty?: string } = {}): Promise<void> {
   if (options.timer) await page.getByRole('radio', { name: options.timer, exact: true }).tap();
   if (options.difficulty) await page.getByRole('radio', { name: options.difficulty, exact: true }).tap();
-  await pauseClock(page);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   await countDown(page);
 }

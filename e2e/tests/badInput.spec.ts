@@ -6,7 +6,6 @@ import {
   judgeWithButtons,
   onScreen,
   openApp,
-  pauseClock,
   playFromHome,
   progress,
   readResults,
@@ -105,7 +104,6 @@ test('/setup with an unknown category offers nothing to start', async ({ page })
 
 test('a game link with an odd timer and difficulty plays a minute over every word', async ({ page }) => {
   await openApp(page, '/game?categoryId=historical&timer=abc&difficulty=weird');
-  await pauseClock(page);
   await countDown(page);
   await expect(onScreen(page, '60s', { exact: true })).toBeVisible();
   await expect(progress(page, 1, 8)).toBeVisible();

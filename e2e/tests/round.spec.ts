@@ -6,7 +6,6 @@ import {
   judgeWithButtons,
   onScreen,
   openApp,
-  pauseClock,
   playFromHome,
   progress,
   readResults,
@@ -24,7 +23,6 @@ test('a round of buttons ends on results that match the verdicts, and Play Again
   await playFromHome(page, CATEGORY);
   await expect(onScreen(page, `${WORDS} words available`)).toBeVisible();
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
-  await pauseClock(page);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
 
   // The countdown steps every 900 ms, then play starts with the full time on the clock.

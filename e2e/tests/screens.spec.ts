@@ -4,7 +4,6 @@ import {
   judgeWithButtons,
   onScreen,
   openApp,
-  pauseClock,
   playFromHome,
   runOutTheClock,
   screenshot,
@@ -25,7 +24,6 @@ const STEPS = [
 
 async function playRoundFromSetup(page: Page, shot: string): Promise<void> {
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
-  await pauseClock(page);
   await page.setViewportSize(LANDSCAPE);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   await expect(onScreen(page, 'GET READY!')).toBeVisible();
@@ -49,6 +47,7 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
   const positions = STEPS.map((step, index) => sheetText.indexOf(`${index + 1}\n${step}`));
   expect(positions.every((position, index) => position >= 0 && (index === 0 || position > positions[index - 1]))).toBe(true);
   // The sheet slides up; photograph it once it rests on the bottom edge.
+  await page.clock.runFor(1000);
   await expect
     .poll(async () => {
       const box = await sheet.boundingBox();

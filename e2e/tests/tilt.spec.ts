@@ -5,7 +5,6 @@ import {
   handOffToResults,
   onScreen,
   openApp,
-  pauseClock,
   progress,
   readResults,
   runOutTheClock,
@@ -60,7 +59,6 @@ test('tilt mode: each tip gives one verdict, the cooldown holds, and only a corr
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await page.getByTestId('category-foods').tap();
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
-  await pauseClock(page);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
 
   // A tip during the countdown counts for nothing.
@@ -116,7 +114,6 @@ test('tilt mode: each tip gives one verdict, the cooldown holds, and only a corr
 
 test('in buttons mode a tip of the phone counts for nothing', async ({ page }) => {
   await openApp(page, '/game?categoryId=foods&timer=30');
-  await pauseClock(page);
   await countDown(page);
   await hold(page, FACE_UP);
   await page.getByRole('button', { name: 'Correct', exact: true }).tap();
