@@ -5,6 +5,7 @@ import {
   handOffToResults,
   onScreen,
   openApp,
+  playFromHome,
   progress,
   readResults,
   runOutTheClock,
@@ -56,8 +57,7 @@ test('tilt mode: each tip gives one verdict, the cooldown holds, and only a corr
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_settings'))).toBe('{"inputMode":"tilt"}');
 
   await page.goBack();
-  await page.getByRole('button', { name: '▶  PLAY' }).tap();
-  await page.getByTestId('category-foods').tap();
+  await playFromHome(page, 'foods');
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
   await page.getByRole('button', { name: 'START ROUND' }).tap();
 
