@@ -11,7 +11,7 @@ const COUNTDOWN_MS = 2700;
 // The game screen waits for the portrait lock, then 350 ms, before it shows the results.
 const HAND_OFF_MS = 400;
 
-export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export function categoryTitle(categoryId: string): string {
   const category = findCategory(categoryId);
@@ -48,10 +48,9 @@ export async function playFromHome(page: Page, categoryId: string): Promise<void
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
 }
 
-/** On the setup screen: picks the options, starts and counts down until the first word shows. */
-export async function startFromSetup(page: Page, options: { timer?: string; difficulty?: string } = {}): Promise<void> {
-  if (options.timer) await page.getByRole('radio', { name: options.timer, exact: true }).tap();
-  if (options.difficulty) await page.getByRole('radio', { name: options.difficulty, exact: true }).tap();
+/** On the setup screen: picks the timer, starts and counts down until the first word shows. */
+export async function startFromSetup(page: Page, timer: string): Promise<void> {
+  await page.getByRole('radio', { name: timer, exact: true }).tap();
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   await countDown(page);
 }

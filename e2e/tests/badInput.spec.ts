@@ -62,7 +62,7 @@ for (const stored of storedCases) {
     await page.goBack();
 
     await playFromHome(page, 'foods');
-    await startFromSetup(page, { timer: '30s' });
+    await startFromSetup(page, '30s');
     const judged = await judgeWithButtons(page, ['correct', 'skipped']);
     await runOutTheClock(page, 30);
     expect(await readResults(page)).toEqual(expectedResults(judged));

@@ -18,7 +18,7 @@ test('words judged before a reload come last in the next round of that category'
   const ids = idsByText(CATEGORY);
   await openApp(page);
   await playFromHome(page, CATEGORY);
-  await startFromSetup(page, { timer: '30s' });
+  await startFromSetup(page, '30s');
   const first = await judgeWithButtons(page, ['correct', 'skipped', 'correct']);
   await runOutTheClock(page, 30);
 
@@ -33,7 +33,7 @@ test('words judged before a reload come last in the next round of that category'
   await expect(onScreen(page, 'No session data found.')).toBeVisible();
   await page.getByRole('button', { name: 'Go Home' }).tap();
   await playFromHome(page, CATEGORY);
-  await startFromSetup(page, { timer: '30s' });
+  await startFromSetup(page, '30s');
   const second = await judgeWithButtons(page, Array<'correct'>(WORDS).fill('correct'));
   const secondIds = second.map((entry) => ids.get(entry.text));
   expect(new Set(secondIds.slice(WORDS - first.length))).toEqual(new Set(firstIds));

@@ -18,7 +18,7 @@ test('the quit dialog: Keep Playing returns to the running round, Quit lands on 
 }) => {
   await openApp(page);
   await playFromHome(page, 'foods');
-  await startFromSetup(page, { timer: '30s' });
+  await startFromSetup(page, '30s');
   await judgeWithButtons(page, ['correct', 'skipped']);
   await runOutTheClock(page, 30);
   const previous = await readResults(page);

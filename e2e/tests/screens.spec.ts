@@ -22,12 +22,13 @@ const STEPS = [
   'Score as many points as you can before the timer runs out!',
 ];
 
-async function playRoundFromSetup(page: Page, shot: string): Promise<void> {
+/** Starts a 30-second round from the setup screen, the phone turned sideways, and photographs it. */
+async function playRoundFromSetup(page: Page, shot: string, { countdownShot = false } = {}): Promise<void> {
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
   await page.setViewportSize(LANDSCAPE);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   await expect(onScreen(page, 'GET READY!')).toBeVisible();
-  if (shot === 'play-buttons') await screenshot(page, 'countdown');
+  if (countdownShot) await screenshot(page, 'countdown');
   await countDown(page);
   await screenshot(page, shot);
 }
@@ -66,7 +67,7 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
 
   await playFromHome(page, 'foods');
   await screenshot(page, 'setup');
-  await playRoundFromSetup(page, 'play-buttons');
+  await playRoundFromSetup(page, 'play-buttons', { countdownShot: true });
   await judgeWithButtons(page, ['correct', 'skipped', 'correct']);
   await page.clock.runFor(400);
   await page.setViewportSize(PORTRAIT);
