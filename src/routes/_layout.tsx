@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  NotoSansEthiopic_400Regular,
-  NotoSansEthiopic_700Bold,
-  NotoSansEthiopic_900Black,
-} from '@expo-google-fonts/noto-sans-ethiopic';
+// One subpath per weight: the package's index would bundle all nine faces.
+import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
+import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
+import { NotoSansEthiopic_900Black } from '@expo-google-fonts/noto-sans-ethiopic/900Black';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
