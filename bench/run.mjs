@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/serve.mjs';
 import { buildWebExport, CHROMIUM_ARGS, PROJECT_ROOT, requireChromium } from '../e2e/setup.mjs';
