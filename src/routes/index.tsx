@@ -23,28 +23,30 @@ export default function HomeScreen(): ReactNode {
     <View style={styles.screen}>
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.titleBlock}>
-            <View style={styles.stripe} />
-            <Text accessibilityRole="header" style={styles.title}>
-              Kervalo
-            </Text>
-            <Text style={styles.subtitle}>AMHARIC CHARADES</Text>
-            <View style={styles.stripe} />
-          </View>
+          <View style={styles.main}>
+            <View style={styles.titleBlock}>
+              <View style={styles.stripe} />
+              <Text accessibilityRole="header" style={styles.title}>
+                Kervalo
+              </Text>
+              <Text style={styles.subtitle}>AMHARIC CHARADES</Text>
+              <View style={styles.stripe} />
+            </View>
 
-          <Card style={styles.tagline}>
-            <Text style={styles.taglineText}>Act it out. Describe it. Guess it.</Text>
-            <Text style={styles.taglineText}>The Ethiopian party game.</Text>
-          </Card>
+            <Card style={styles.tagline}>
+              <Text style={styles.taglineText}>Act it out. Describe it. Guess it.</Text>
+              <Text style={styles.taglineText}>The Ethiopian party game.</Text>
+            </Card>
 
-          <View style={styles.actions}>
-            <PrimaryButton
-              label="▶  PLAY"
-              onPress={() => router.push('/categories')}
-              style={styles.playButton}
-              textStyle={styles.playText}
-            />
-            <OutlineButton label="How to Play" onPress={() => setSheetOpen(true)} />
+            <View style={styles.actions}>
+              <PrimaryButton
+                label="▶  PLAY"
+                onPress={() => router.push('/categories')}
+                style={styles.playButton}
+                textStyle={styles.playText}
+              />
+              <OutlineButton label="How to Play" onPress={() => setSheetOpen(true)} />
+            </View>
           </View>
 
           <Text style={styles.version}>v1.0.0</Text>
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   content: {
     flexGrow: 1,
-    justifyContent: 'center',
     // Landscape and tablets: keep the column phone-wide rather than stretching the buttons.
     width: '100%',
     maxWidth: 480,
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.lg,
     gap: Spacing.xl,
   },
+  // Grows into the free height, so the version line sits at the bottom while the rest stays centred.
+  main: { flexGrow: 1, justifyContent: 'center', gap: Spacing.xl },
   gear: { position: 'absolute', top: 52, right: Spacing.lg, zIndex: 1 },
   titleBlock: { alignItems: 'center', gap: Spacing.md },
   stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.yellow },
