@@ -1,4 +1,6 @@
 import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { renderApp, roundStubs, topHeader } from './render';
 
@@ -109,4 +111,22 @@ test('settings opened from the setup header and closed again leave the choices a
   expect(option('Easy')).toBeSelected();
   expect(summary('Timer', '120s')).toBeOnTheScreen();
   expect(summary('Words', '2')).toBeOnTheScreen();
+});
+
+test('a double tap on START ROUND opens one game, and the start works again after coming back', async () => {
+  let gamesOpened = 0;
+  function CountingGame() {
+    const [opened] = useState(() => (gamesOpened += 1));
+    return <Text>{`game ${opened}`}</Text>;
+  }
+  await renderApp('/setup?categoryId=historical', { ...roundStubs, game: CountingGame });
+  const start = startButton();
+  fireEvent.press(start);
+  fireEvent.press(start);
+  expect(gamesOpened).toBe(1);
+
+  testRouter.back('/setup?categoryId=historical');
+  fireEvent.press(startButton());
+  expect(gamesOpened).toBe(2);
+  expect(screen).toHavePathname('/game');
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { Colors } from '../theme';
+import { useLeaveOnce } from './useLeaveOnce';
 
 type GearButtonProps = {
   size: number;
@@ -13,7 +13,7 @@ type GearButtonProps = {
 
 /** The gear "⚙️" that opens the settings screen. */
 export function GearButton({ size, reach, style }: GearButtonProps): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,3 +5,4 @@ export { DifficultyBadge } from './DifficultyBadge';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { SectionLabel } from './SectionLabel';
+export { useLeaveOnce, type LeaveOnce } from './useLeaveOnce';

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryCard } from '../components';
+import { CategoryCard, useLeaveOnce } from '../components';
 import { getItemCount, wordBank } from '../data';
 import { Colors, Spacing, Type } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>

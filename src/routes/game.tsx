@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../components';
+import { PrimaryButton, useLeaveOnce } from '../components';
 import { resolveCategory, type Category } from '../data';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
@@ -51,7 +51,7 @@ export default function GameScreen(): ReactNode {
 }
 
 function CategoryNotFound(): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   return (
     <View style={styles.centred}>
       <Text style={styles.muted}>Category not found.</Text>

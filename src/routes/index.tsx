@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, OutlineButton, PrimaryButton } from '../components';
+import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 
 const howToPlaySteps = [
@@ -16,7 +15,7 @@ const howToPlaySteps = [
 ] as const;
 
 export default function HomeScreen(): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   return (

@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OutlineButton, PrimaryButton, TextButton } from '../components';
+import { OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
 import { getAccuracy } from '../engine/accuracy';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
@@ -12,7 +11,7 @@ import { gameStore } from '../state/gameStore';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
 export default function ResultsScreen(): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   // Read on every draw: the store is plain memory, filled by the round that just ended.
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();

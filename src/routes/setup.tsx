@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OptionRow, PrimaryButton, SectionLabel } from '../components';
+import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
 import { Colors, Spacing, Type } from '../theme';
 
@@ -24,7 +24,7 @@ const difficultyOptions = [
 type TimerSeconds = (typeof timerOptions)[number]['value'];
 
 export default function SetupScreen(): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   const params = useLocalSearchParams<{ categoryId?: string | string[] }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
