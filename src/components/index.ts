@@ -4,5 +4,6 @@ export { CategoryCard } from './CategoryCard';
 export { DifficultyBadge } from './DifficultyBadge';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
+export { ResultSection, type ResultRow } from './ResultSection';
 export { SectionLabel } from './SectionLabel';
 export { useLeaveOnce, type LeaveOnce } from './useLeaveOnce';

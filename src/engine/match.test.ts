@@ -4,9 +4,12 @@ import {
   currentTeam,
   isMatchOver,
   matchOutcome,
+  nextTurn,
   orderForMatch,
   rankedStandings,
   recordRound,
+  shownInRound,
+  turnFromLink,
   teamStandings,
   totalRounds,
   type Match,
@@ -54,6 +57,38 @@ describe('turn order', () => {
     const match = played(teams, rounds, scores);
     expect(currentTeam(match)).toBe(team);
     expect(isMatchOver(match)).toBe(team === null);
+  });
+});
+
+describe('the turn a round plays', () => {
+  test.each([
+    ['the first round', [], { matchId: 1, round: 0, team: 1 }],
+    ['the third round goes back to team 1', [4, 2], { matchId: 1, round: 2, team: 1 }],
+    ['after the last round', [4, 2, 1, 1], null],
+  ])('%s', (_, scores, turn) => {
+    expect(nextTurn(played(2, 2, scores))).toEqual(turn);
+  });
+
+  const waitingForTeam2 = played(3, 1, [5]);
+  test.each([
+    ['the team whose turn it is', waitingForTeam2, '2', { matchId: 1, round: 1, team: 2 }],
+    ['another team', waitingForTeam2, '1', null],
+    ['no team', waitingForTeam2, undefined, null],
+    ['a team number with a sign', waitingForTeam2, '+2', null],
+    ['a team number with a fraction', waitingForTeam2, '2.0', null],
+    ['an empty team', waitingForTeam2, '', null],
+    ['a finished match', played(2, 1, [1, 1]), '1', null],
+    ['no match at all', null, '1', null],
+  ])('a link naming %s', (_, match, team, turn) => {
+    expect(turnFromLink(match, team)).toEqual(turn);
+  });
+
+  test.each([
+    ['the time ran out on a word', ['a', 'b'], 'c', ['a', 'b', 'c']],
+    ['the words ran out', ['a', 'b'], null, ['a', 'b']],
+    ['the time ran out before a verdict', [], 'a', ['a']],
+  ])('words shown when %s', (_, judged, onScreen, shown) => {
+    expect(shownInRound(judged, onScreen)).toEqual(shown);
   });
 });
 

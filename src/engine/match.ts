@@ -22,6 +22,15 @@ export type Match = {
   shownIds: readonly string[];
 };
 
+/** One round's place in a match: which match, which round of it (from 0), and the team playing it. */
+export type MatchTurn = { matchId: number; round: number; team: number };
+
+/** A finished round of a match, as the game screen hands it to the results screen. */
+export type MatchRoundRecord = MatchTurn & {
+  /** Ids of the words judged in the round and of the word on show when the time ran out. */
+  shownIds: readonly string[];
+};
+
 /** What a finished round brings back to its match. */
 export type PlayedRound = {
   matchId: number;
@@ -62,6 +71,26 @@ export function isMatchOver(match: Match): boolean {
 /** The team to play next, or null once the match is over. */
 export function currentTeam(match: Match): number | null {
   return isMatchOver(match) ? null : (match.scores.length % match.teams) + 1;
+}
+
+/** The round the match waits for, or null once it is over. */
+export function nextTurn(match: Match): MatchTurn | null {
+  const team = currentTeam(match);
+  return team === null ? null : { matchId: match.id, round: match.scores.length, team };
+}
+
+/**
+ * The turn a link to the game plays: the match's next one when the link names the team whose turn
+ * it is; anything else (no match, a finished one, another team, a damaged number) plays solo.
+ */
+export function turnFromLink(match: Match | null, team: string | undefined): MatchTurn | null {
+  const turn = match ? nextTurn(match) : null;
+  return turn && team !== undefined && /^\d+$/.test(team) && Number(team) === turn.team ? turn : null;
+}
+
+/** The ids a finished round showed: every judged word, then the one left on screen by the clock. */
+export function shownInRound(judgedIds: readonly string[], onScreenId: string | null): string[] {
+  return onScreenId === null ? [...judgedIds] : [...judgedIds, onScreenId];
 }
 
 /**
@@ -111,4 +140,9 @@ export function orderForMatch(ordered: readonly Item[], shownIds: readonly strin
   if (shownIds.length === 0) return [...ordered];
   const shown = new Set(shownIds);
   return [...ordered.filter((item) => !shown.has(item.id)), ...ordered.filter((item) => shown.has(item.id))];
+}
+
+/** How players call a team: "Team 2". */
+export function teamName(team: number): string {
+  return `Team ${team}`;
 }

@@ -163,3 +163,21 @@ test('hands out the same functions on every render', async () => {
   expect(handleCorrect).toBe(first.handleCorrect);
   expect(handleSkip).toBe(first.handleSkip);
 });
+
+test('in a match the words shown before come after every other word, whatever the history says', async () => {
+  // The history alone would put food_005 and food_006 last.
+  await AsyncStorage.setItem(HISTORY_KEY, '{"counter":1,"seen":{"food_005":1,"food_006":1}}');
+  const shownInMatch = ['food_002', 'food_005', 'food_004'];
+  const hook = renderHook(() => useGameEngine(category(6), settings(60), shownInMatch));
+  await waitFor(() => expect(hook.result.current.state.phase).toBe('ready'));
+  act(() => hook.result.current.startGame());
+  const order: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    order.push(hook.result.current.state.currentItem?.id ?? 'none');
+    act(() => hook.result.current.handleSkip());
+  }
+  expect(new Set(order.slice(0, 3))).toEqual(new Set(['food_001', 'food_003', 'food_006']));
+  // Among the shown words the history's order holds: food_005 was judged most recently.
+  expect(new Set(order.slice(3, 5))).toEqual(new Set(['food_002', 'food_004']));
+  expect(order[5]).toBe('food_005');
+});

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Category } from '../data';
+import { orderForMatch } from './match';
 import { loadHistory, recordPlayed, selectAndSort } from './playHistory';
 import { initialRound, roundReducer, type RoundState } from './round';
 import type { RoundSettings } from './types';
 
 const TICK_MS = 1000;
+const NONE: readonly string[] = [];
 
 export type GameEngine = {
   state: RoundState;
@@ -16,22 +18,28 @@ export type GameEngine = {
 
 /**
  * One round for one game screen. Every change runs through the reducer from the latest state,
- * so a tick and a verdict landing together never overwrite each other.
+ * so a tick and a verdict landing together never overwrite each other. In a match, the words
+ * already shown in it (`shownInMatch`) come after all the others.
  */
-export function useGameEngine(category: Category, settings: RoundSettings): GameEngine {
+export function useGameEngine(
+  category: Category,
+  settings: RoundSettings,
+  shownInMatch: readonly string[] = NONE,
+): GameEngine {
   const [engine, dispatch] = useReducer(roundReducer, settings.timerSeconds, initialRound);
   const { phase, results } = engine.round;
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
-  const inputs = useRef({ category, settings });
+  const inputs = useRef({ category, settings, shownInMatch });
   const recorded = useRef(false);
 
   useEffect(() => {
     let active = true;
-    const { category: roundCategory, settings: roundSettings } = inputs.current;
+    const { category: roundCategory, settings: roundSettings, shownInMatch: shown } = inputs.current;
     void loadHistory().then((history) => {
       if (active) {
-        dispatch({ type: 'prepared', items: selectAndSort(roundCategory.items, history, roundSettings.difficulty) });
+        const ordered = selectAndSort(roundCategory.items, history, roundSettings.difficulty);
+        dispatch({ type: 'prepared', items: orderForMatch(ordered, shown) });
       }
     });
     return () => {

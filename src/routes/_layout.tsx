@@ -57,6 +57,11 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="setup" options={{ title: 'Game Setup', ...withSettingsButton }} />
         <Stack.Screen name="game" options={{ headerShown: false }} />
         <Stack.Screen name="results" options={{ headerShown: false }} />
+        {/* Its own buttons are the ways out (ending asks first), so no stray back swipe leaves a match half played. */}
+        <Stack.Screen
+          name="match"
+          options={{ title: 'Match', headerBackVisible: false, gestureEnabled: false, ...withSettingsButton }}
+        />
         <Stack.Screen name="settings" options={{ title: 'Settings' }} />
       </Stack>
       <DialogHost />

@@ -10,6 +10,7 @@ import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
 import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from '../engine/useGameEngine';
+import { useMatchRound } from '../engine/useMatchRound';
 import { useTilt } from '../engine/useTilt';
 import { showDialog } from '../platform/dialog';
 import { useKeepAwake } from '../platform/keepAwake';
@@ -17,7 +18,7 @@ import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
 import { gameStore } from '../state/gameStore';
 import { useSettings } from '../state/userSettings';
-import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, teamColor, tint, Type } from '../theme';
 
 const LANDSCAPE_DELAY_MS = 80;
 const COUNTDOWN_FROM = 3;
@@ -66,7 +67,15 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   // The round keeps what it was opened with; route parameters are re-read on every draw.
   const [round] = useState(() => ({ category, settings }));
   const { timerSeconds } = round.settings;
-  const { state, startGame, handleCorrect, handleSkip } = useGameEngine(round.category, round.settings);
+  const matchRound = useMatchRound();
+  const { state, startGame, handleCorrect, handleSkip } = useGameEngine(
+    round.category,
+    round.settings,
+    matchRound.shownInMatch,
+  );
+  const team = matchRound.turn ? (
+    <Text style={[styles.team, { color: teamColor(matchRound.turn.team) }]}>{matchRound.teamLabel}</Text>
+  ) : null;
   const { phase, timeRemaining } = state;
 
   const [countdown, setCountdown] = useState<number | null>(null);
@@ -147,10 +156,21 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
       startTime: startTime.current,
       endTime: Date.now(),
       bestStreak: state.bestStreak,
+      match: matchRound.recordFor(state.results, state.currentItem),
     });
     gameStore.setSettings(round.settings);
     goToPortraitThen(() => router.replace('/results'));
-  }, [phase, state.results, state.score, state.bestStreak, round, goToPortraitThen, router]);
+  }, [
+    phase,
+    state.results,
+    state.score,
+    state.bestStreak,
+    state.currentItem,
+    round,
+    matchRound,
+    goToPortraitThen,
+    router,
+  ]);
 
   const flashWord = useCallback(
     (kind: FlashKind) => {
@@ -191,10 +211,10 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
       message: 'Your current progress will be lost.',
       buttons: [
         { text: 'Keep Playing', style: 'cancel' },
-        { text: 'Quit', style: 'destructive', onPress: () => goToPortraitThen(() => router.replace('/categories')) },
+        { text: 'Quit', style: 'destructive', onPress: () => goToPortraitThen(matchRound.quit) },
       ],
     });
-  }, [goToPortraitThen, router]);
+  }, [goToPortraitThen, matchRound]);
 
   if (phase === 'loading') {
     return (
@@ -208,6 +228,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   if (phase === 'ready') {
     return (
       <View style={styles.centred}>
+        {team}
         <Text style={styles.countdownTitle}>{round.category.title}</Text>
         <Text style={styles.countdownNumber}>{countdown ?? COUNTDOWN_FROM}</Text>
         <Text style={styles.getReady}>GET READY!</Text>
@@ -246,6 +267,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
         <View style={styles.header}>
           <Text style={[styles.time, { color: timerColor }]}>{timeRemaining}s</Text>
           <View style={styles.scoreBox}>
+            {team}
             <Text style={styles.scoreLabel}>SCORE</Text>
             <Text style={[styles.score, { color: timerColor }]}>{state.score}</Text>
           </View>
@@ -325,6 +347,7 @@ const styles = StyleSheet.create({
   muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
   homeButton: { marginTop: Spacing.md, minWidth: 200 },
 
+  team: { ...Type.bold, fontSize: 16, letterSpacing: 1 },
   countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18, letterSpacing: 2 },
   countdownNumber: { ...Type.black, color: Colors.green, fontSize: 100, lineHeight: 120 },
   getReady: { ...Type.bold, color: Colors.textMuted, fontSize: 13, letterSpacing: 4 },

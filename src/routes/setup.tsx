@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
+import { matchStore } from '../state/matchStore';
 import { Colors, Spacing, Type } from '../theme';
 
 const timerOptions = [
@@ -21,13 +22,30 @@ const difficultyOptions = [
   { label: 'Hard', value: 'hard' },
 ] as const satisfies readonly { label: string; value: DifficultyChoice }[];
 
+const teamOptions = [
+  { label: 'Solo', value: 'solo' },
+  { label: '2', value: 2 },
+  { label: '3', value: 3 },
+  { label: '4', value: 4 },
+] as const;
+
+const roundsOptions = [
+  { label: '1', value: 1 },
+  { label: '2', value: 2 },
+  { label: '3', value: 3 },
+] as const;
+
 type TimerSeconds = (typeof timerOptions)[number]['value'];
+type Teams = (typeof teamOptions)[number]['value'];
+type RoundsPerTeam = (typeof roundsOptions)[number]['value'];
 
 export default function SetupScreen(): ReactNode {
   const router = useLeaveOnce();
   const params = useLocalSearchParams<{ categoryId?: string | string[] }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
+  const [teams, setTeams] = useState<Teams>('solo');
+  const [roundsPerTeam, setRoundsPerTeam] = useState<RoundsPerTeam>(1);
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
@@ -38,7 +56,12 @@ export default function SetupScreen(): ReactNode {
 
   const startRound = () => {
     if (!category || available === 0) return;
-    router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty } });
+    if (teams === 'solo') {
+      router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty } });
+      return;
+    }
+    matchStore.start({ categoryId: category.id, timerSeconds: timer, difficulty }, teams, roundsPerTeam);
+    router.push('/match');
   };
 
   return (
@@ -60,10 +83,21 @@ export default function SetupScreen(): ReactNode {
         <SectionLabel label="Difficulty" />
         <OptionRow label="Difficulty" options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
 
+        <SectionLabel label="Teams" />
+        <OptionRow label="Teams" options={teamOptions} value={teams} onChange={setTeams} />
+
+        {teams !== 'solo' && (
+          <>
+            <SectionLabel label="Rounds per team" />
+            <OptionRow label="Rounds per team" options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
+          </>
+        )}
+
         <Card style={styles.summary}>
           <SummaryRow label="Category" value={category ? category.title : '—'} />
           <SummaryRow label="Timer" value={`${timer}s`} />
           <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />
+          <SummaryRow label="Teams" value={teams === 'solo' ? 'Solo' : `${teams} teams × ${roundsPerTeam}`} />
           <SummaryRow label="Words" value={String(available)} />
         </Card>
 

@@ -45,3 +45,13 @@ export const Type = {
   bold: { fontFamily: Fonts.bold },
   black: { fontFamily: Fonts.black },
 } as const;
+
+/**
+ * One colour per team of a match, in team order. None is green or red, which mean correct and
+ * skip; each reads at over 6:1 on `bg` and `surface`.
+ */
+export const TeamColors = ['#4C9AFF', '#FF9F43', '#B388FF', '#2EC4B6'] as const;
+
+export function teamColor(team: number): string {
+  return TeamColors[(team - 1) % TeamColors.length] ?? Colors.text;
+}
