@@ -28,6 +28,8 @@ const screenOptions = {
 } as const;
 
 const withSettingsButton = { headerRight: () => <SettingsButton /> };
+// Phones honour headerBackVisible; the browser's header draws its back arrow unless headerLeft is empty.
+const withoutBack = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
 
 export default function RootLayout(): ReactNode {
   const [fontsLoaded, fontError] = useFonts({
@@ -60,7 +62,7 @@ export default function RootLayout(): ReactNode {
         {/* Its own buttons are the ways out (ending asks first), so no stray back swipe leaves a match half played. */}
         <Stack.Screen
           name="match"
-          options={{ title: 'Match', headerBackVisible: false, gestureEnabled: false, ...withSettingsButton }}
+          options={{ title: 'Match', ...withoutBack, ...withSettingsButton }}
         />
         <Stack.Screen name="settings" options={{ title: 'Settings' }} />
       </Stack>
