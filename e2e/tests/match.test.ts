@@ -17,6 +17,8 @@ import {
 // "historical" holds 8 words: two rounds of a match show 2 and 6 of them, so a repeat would show.
 const CATEGORY = 'historical';
 const WORDS = 8;
+const PORTRAIT = { width: 412, height: 915 };
+const LANDSCAPE = { width: 915, height: 412 };
 
 test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both rounds, and a mend turns a tie into a win', async ({
   page,
@@ -68,11 +70,15 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await screenshot(page, 'match');
 
   // Team 2 ties at 1, with the time running out on its sixth word.
+  // The game screen turns a phone sideways; a browser cannot lock that, so the test turns it.
+  await page.setViewportSize(LANDSCAPE);
   await page.getByRole('button', { name: '▶  Start Team 2' }).tap();
   await countDown(page);
   await expect(onScreen(page, 'Team 2', { exact: true })).toBeVisible();
+  await screenshot(page, 'match-play');
   const team2 = await judgeWithButtons(page, ['correct', 'skipped', 'skipped', 'skipped', 'skipped']);
   const team2LastWord = await word(page).innerText();
+  await page.setViewportSize(PORTRAIT);
   await runOutTheClock(page, 30);
 
   const shownByTeam1 = [...team1.map((entry) => entry.text), team1LastWord];
@@ -114,5 +120,12 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   expect(history?.counter).toBe(2);
 
   await page.getByRole('button', { name: 'Home' }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+});
+
+test('a cold load of /match with no match in memory says so and leads home', async ({ page }) => {
+  await openApp(page, '/match');
+  await expect(onScreen(page, 'No match in progress.')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Home' }).tap();
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
 });
