@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { Item } from '../data';
 import { matchStore } from '../state/matchStore';
@@ -34,16 +34,18 @@ export function useMatchRound(): MatchRound {
   });
   const { turn, shownInMatch } = opened;
 
-  // Back to the match screen below rather than stacking a second one on top of it.
-  const quit = useCallback(() => (turn ? router.dismissTo('/match') : router.replace('/categories')), [turn, router]);
-
-  const recordFor = useCallback(
-    (results: readonly ResultRecord[], onScreen: Item | null) =>
-      turn
-        ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
-        : undefined,
-    [turn],
+  return useMemo(
+    () => ({
+      turn,
+      teamLabel: turn ? teamName(turn.team) : null,
+      shownInMatch,
+      // Back to the match screen below rather than stacking a second one on top of it.
+      quit: () => (turn ? router.dismissTo('/match') : router.replace('/categories')),
+      recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
+        turn
+          ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
+          : undefined,
+    }),
+    [turn, shownInMatch, router],
   );
-
-  return { turn, teamLabel: turn ? teamName(turn.team) : null, shownInMatch, quit, recordFor };
 }
