@@ -1,4 +1,4 @@
-// `npm run build:web [-- --output-dir DIR]`: the deployable web app. Runs the Expo web export,
+// `npm run build:web [-- --output-dir DIR] [--skip-export]`: the deployable web app. Runs the Expo web export,
 // then makes it installable (manifest, icons, a link to the manifest on every page) and playable
 // offline (a service worker that precaches every file of the export).
 import { spawnSync } from 'node:child_process';
@@ -172,8 +172,12 @@ function outputDirFrom(args) {
 
 if (process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url) {
   try {
-    const outDir = outputDirFrom(process.argv.slice(2));
-    const { pages, count, size, navigateFallback } = await buildWebApp(outDir);
+    const args = process.argv.slice(2);
+    const outDir = outputDirFrom(args);
+    // --skip-export redoes only the later steps, on a folder that holds an export already.
+    const { pages, count, size, navigateFallback } = args.includes('--skip-export')
+      ? await finishWebApp(outDir)
+      : await buildWebApp(outDir);
     console.log(
       `Web app in ${outDir}: ${pages.length} page(s) linked to the manifest, ` +
         `${count} files (${(size / 1024 / 1024).toFixed(1)} MB) precached, other paths open ${navigateFallback}.`,
