@@ -28,7 +28,7 @@ async function lock(type: OrientationLockType): Promise<void> {
 export async function requestRoundFullscreen(): Promise<void> {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
-  if (document.fullscreenElement === null && document.fullscreenEnabled && typeof root.requestFullscreen === 'function') {
+  if (!document.fullscreenElement && document.fullscreenEnabled && typeof root.requestFullscreen === 'function') {
     try {
       await root.requestFullscreen({ navigationUI: 'hide' });
       roundFullscreen = true;
@@ -56,7 +56,7 @@ export async function lockPortrait(): Promise<void> {
   }
   if (!roundFullscreen) return;
   roundFullscreen = false;
-  if (typeof document === 'undefined' || document.fullscreenElement === null) return;
+  if (typeof document === 'undefined' || !document.fullscreenElement) return;
   try {
     await document.exitFullscreen();
   } catch {
