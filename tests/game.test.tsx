@@ -14,6 +14,7 @@ import { advance, renderApp, settle } from './render';
 jest.mock('../src/platform/orientation', () => ({
   lockLandscape: jest.fn(() => Promise.resolve()),
   lockPortrait: jest.fn(() => Promise.resolve()),
+  requestRoundFullscreen: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));

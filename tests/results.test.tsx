@@ -11,6 +11,7 @@ import { fixtureCategories } from './wordFixtures';
 jest.mock('../src/platform/orientation', () => ({
   lockLandscape: jest.fn(() => Promise.resolve()),
   lockPortrait: jest.fn(() => Promise.resolve()),
+  requestRoundFullscreen: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../src/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));

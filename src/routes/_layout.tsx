@@ -10,6 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { SettingsButton } from '../components';
 import { DialogHost } from '../platform/dialog';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { initSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
 
@@ -40,6 +41,7 @@ export default function RootLayout(): ReactNode {
 
   useEffect(() => {
     void initSettings();
+    registerServiceWorker();
   }, []);
 
   useEffect(() => {

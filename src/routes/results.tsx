@@ -7,6 +7,7 @@ import { OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../compo
 import { getAccuracy } from '../engine/accuracy';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
+import { requestRoundFullscreen } from '../platform/orientation';
 import { gameStore } from '../state/gameStore';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
@@ -32,8 +33,12 @@ export default function ResultsScreen(): ReactNode {
   const accuracy = getAccuracy(correct.length, results.length);
 
   const playAgain = () => {
-    if (lastSettings) router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
-    else router.replace('/');
+    if (!lastSettings) {
+      router.replace('/');
+      return;
+    }
+    void requestRoundFullscreen();
+    router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
   return (

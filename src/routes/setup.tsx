@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
+import { requestRoundFullscreen } from '../platform/orientation';
 import { Colors, Spacing, Type } from '../theme';
 
 const timerOptions = [
@@ -38,6 +39,7 @@ export default function SetupScreen(): ReactNode {
 
   const startRound = () => {
     if (!category || available === 0) return;
+    void requestRoundFullscreen();
     router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty } });
   };
 
