@@ -22,7 +22,7 @@ export const DeckMessages = {
   tooFewWords: `A deck needs at least ${DECK_MIN_WORDS} words.`,
   tooManyWords: `A deck holds at most ${DECK_MAX_WORDS} words.`,
   lineTooLong: (line: number) => `Line ${line} is longer than ${DECK_WORD_MAX} characters.`,
-  merged: (count: number) => `${count} repeated ${count === 1 ? 'word' : 'words'} merged.`,
+  merged: (count: number) => `${count} repeated words merged.`,
 } as const;
 
 /** The round plays a deck under this category id; bank ids are plain letters, so none can clash. */
