@@ -12,11 +12,19 @@ jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => und
 const WORDS = ['አባባ', 'እማማ', 'አያቴ', 'አክስቴ', 'አጎቴ', 'ወንድሜ'];
 const family = { id: 'fam1', name: 'ቤተሰብ', words: WORDS };
 const friends = { id: 'friends1', name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] };
+// 120 lines of 40 letters, too much for any QR code once compressed.
+const bigWords = Array.from(
+  { length: 120 },
+  (_, i) =>
+    String(i).padStart(3, '0') +
+    Array.from({ length: 37 }, (_, j) => String.fromCodePoint(0x1200 + ((i * 31 + j * j * 7 + j) % 0x48))).join(''),
+);
+const big = { id: 'big1', name: 'ትልቅ', words: bigWords };
 const places = { id: 'places1', name: 'ቦታዎች', words: ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'] };
 
 // Read once by the store, at the first screen that asks for decks.
 beforeAll(async () => {
-  await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [family, friends, places] }));
+  await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
 });
 
 afterEach(() => {
@@ -75,7 +83,7 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   expect(screen).toHavePathname('/categories');
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
   const stored = JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}') as { decks: { id: string }[] };
-  expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1']);
+  expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
 });
 
 test('Edit Deck opens the editor filled with the saved deck', async () => {
@@ -106,6 +114,7 @@ test.each([
 });
 
 test('a failed write says "Could not save the deck." and keeps the editor as it was', async () => {
+  const before = await AsyncStorage.getItem('custom_decks');
   jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await renderApp('/deck', roundStubs);
   await settle();
@@ -116,7 +125,7 @@ test('a failed write says "Could not save the deck." and keeps the editor as it 
   expect(screen.getByText('Could not save the deck.')).toBeOnTheScreen();
   expect(screen).toHavePathname('/deck');
   expect(wordsField().props.value).toBe('ሀ\nለ\nሐ\nመ\nሠ\nረ');
-  expect(JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}').decks).toHaveLength(2);
+  expect(await AsyncStorage.getItem('custom_decks')).toBe(before);
 });
 
 test('a saved deck replaces the editor with its setup', async () => {
@@ -149,4 +158,21 @@ test('the share screen on a phone offers the share sheet beside Copy Link', asyn
   expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Share…' })).toBeOnTheScreen();
   expect(String(screen.getByTestId('deck-link').props.children)).toMatch(/^https:\/\/kervalo\.app\/import#[A-Za-z0-9_-]+$/);
+});
+
+test('a link too long for a QR code is shown alone, with the reason', async () => {
+  expect(new Set(bigWords).size).toBe(120);
+  await renderApp('/share?id=big1', roundStubs);
+  await settle();
+  expect(screen.getByText('Too many words for a QR code: share the link instead.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('QR code of the link to ትልቅ')).toBeNull();
+  expect(String(screen.getByTestId('deck-link').props.children).length).toBeGreaterThan(2900);
+  expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
+});
+
+test('a short link is drawn as a QR code', async () => {
+  await renderApp('/share?id=friends1', roundStubs);
+  await settle();
+  expect(screen.getByLabelText('QR code of the link to ጓደኞች')).toBeOnTheScreen();
+  expect(screen.queryByText('Too many words for a QR code: share the link instead.')).toBeNull();
 });

@@ -40,6 +40,8 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
   const link = useMemo(() => deckLink(deckLinkOrigin(), deck), [deck]);
   const { width } = useWindowDimensions();
   const [notice, setNotice] = useState<string | null>(null);
+  // The encoder may still refuse a link near the limit; the link alone then has to do.
+  const [qrFailed, setQrFailed] = useState(false);
   const size = Math.min(QR_MAX_SIZE, width - 2 * (Spacing.md + Spacing.md));
 
   const copy = async () => {
@@ -54,10 +56,18 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
           <Text style={styles.muted}>{`${deck.words.length} words`}</Text>
         </View>
 
-        {link.length <= QR_MAX_LINK ? (
+        {link.length <= QR_MAX_LINK && !qrFailed ? (
           <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={`QR code of the link to ${deck.name}`}>
             {/* Dark modules on white with a quiet zone: what phone cameras read best. */}
-            <QRCode value={link} size={size} ecl="L" color={Colors.bg} backgroundColor={Colors.text} quietZone={Spacing.md} />
+            <QRCode
+              value={link}
+              size={size}
+              ecl="L"
+              color={Colors.bg}
+              backgroundColor={Colors.text}
+              quietZone={Spacing.md}
+              onError={() => setQrFailed(true)}
+            />
           </View>
         ) : (
           <Text style={styles.tooLong}>Too many words for a QR code: share the link instead.</Text>
