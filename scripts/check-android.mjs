@@ -257,6 +257,28 @@ async function checkGeneratedProject(scratch, { AndroidConfig, XML }) {
     `android:screenOrientation=${JSON.stringify(orientation)}`,
   ]);
 
+  // Shared deck links open in the app: https://{deckLinkOrigin host}/import…
+  const appConfig = JSON.parse(fs.readFileSync(path.join(scratch, 'app.json'), 'utf8')).expo;
+  const deckHost = new URL(appConfig.extra?.deckLinkOrigin ?? 'https://invalid.invalid').host;
+  const deckLinkFilter = (activity?.['intent-filter'] ?? []).find((filter) => {
+    const actions = (filter.action ?? []).map((item) => item.$?.['android:name']);
+    const categories = (filter.category ?? []).map((item) => item.$?.['android:name']);
+    const data = (filter.data ?? []).map((item) => item.$ ?? {});
+    return (
+      actions.includes('android.intent.action.VIEW') &&
+      categories.includes('android.intent.category.BROWSABLE') &&
+      data.some(
+        (item) =>
+          item['android:scheme'] === 'https' &&
+          item['android:host'] === deckHost &&
+          item['android:pathPrefix'] === '/import',
+      )
+    );
+  });
+  check(`main activity opens deck links https://${deckHost}/import`, deckLinkFilter !== undefined, [
+    'no VIEW + BROWSABLE intent filter for that host and path',
+  ]);
+
   // Release permissions: the main manifest merged with every linked library's manifest,
   // minus what the main manifest removes with tools:node="remove".
   const main = permissionsOf(mainManifest);

@@ -1,7 +1,9 @@
 export { OutlineButton, PrimaryButton, TextButton, type ButtonProps } from './Buttons';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
+export { DeckCard, NewDeckCard } from './DeckCard';
 export { DifficultyBadge } from './DifficultyBadge';
+export { FidelPicker } from './FidelPicker';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { SectionLabel } from './SectionLabel';

@@ -60,6 +60,9 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="game" options={{ headerShown: false }} />
         <Stack.Screen name="results" options={{ headerShown: false }} />
         <Stack.Screen name="settings" options={{ title: 'Settings' }} />
+        <Stack.Screen name="deck" options={{ title: 'New Deck' }} />
+        <Stack.Screen name="share" options={{ title: 'Share Deck' }} />
+        <Stack.Screen name="import" options={{ title: 'Shared Deck' }} />
       </Stack>
       <DialogHost />
     </>

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton, useLeaveOnce } from '../components';
-import { resolveCategory, type Category } from '../data';
+import type { Category } from '../data';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
 import type { RoundSettings } from '../engine/types';
@@ -16,6 +16,7 @@ import { useKeepAwake } from '../platform/keepAwake';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
 import { gameStore } from '../state/gameStore';
+import { usePlayable } from '../state/playable';
 import { useSettings } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
 
@@ -39,8 +40,10 @@ function timing(value: Animated.Value, toValue: number, duration: number, useNat
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
   const settings = parseRoundParams(params);
-  const category = resolveCategory(settings.categoryId);
+  const category = usePlayable(settings.categoryId);
   useKeepAwake('game');
+  // A saved deck is still loading.
+  if (category === null) return <StatusBar hidden />;
 
   return (
     <>

@@ -1,10 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
-import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
+import { Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
+import { getPlayableCount, type DifficultyChoice } from '../data';
+import { deckIdOf, DeckMessages } from '../engine/decks';
+import { showDialog } from '../platform/dialog';
+import { deleteDeck } from '../state/deckStore';
+import { usePlayable } from '../state/playable';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { Colors, Spacing, Type } from '../theme';
 
@@ -26,22 +30,29 @@ type TimerSeconds = (typeof timerOptions)[number]['value'];
 
 export default function SetupScreen(): ReactNode {
   const router = useLeaveOnce();
-  const params = useLocalSearchParams<{ categoryId?: string | string[] }>();
+  const params = useLocalSearchParams<{ categoryId?: string | string[]; merged?: string | string[] }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
-  const category = categoryId === undefined ? undefined : findCategory(categoryId);
-  const items = category ? getResolvedItems(category.id) : [];
-  const available = getPlayableCount(items, difficulty);
+  const playable = usePlayable(categoryId ?? '');
+  const category = playable ?? undefined;
+  // A deck's words carry no difficulty: its rounds always play every word.
+  const deckId = category ? deckIdOf(category.id) : null;
+  const chosen = deckId === null ? difficulty : 'all';
+  const available = getPlayableCount(category?.items ?? [], chosen);
   const canStart = category !== undefined && available > 0;
+  const merged = Number(firstParam(params.merged));
 
   const startRound = () => {
     if (!category || available === 0) return;
     void requestRoundFullscreen();
-    router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty } });
+    router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty: chosen } });
   };
+
+  // A saved deck is still loading.
+  if (playable === null) return null;
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
@@ -55,17 +66,24 @@ export default function SetupScreen(): ReactNode {
             </View>
           </Card>
         )}
+        {deckId !== null && Number.isInteger(merged) && merged > 0 && (
+          <Text style={styles.notice}>{DeckMessages.merged(merged)}</Text>
+        )}
 
         <SectionLabel label="Timer" />
         <OptionRow label="Timer" options={timerOptions} value={timer} onChange={setTimer} />
 
-        <SectionLabel label="Difficulty" />
-        <OptionRow label="Difficulty" options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
+        {deckId === null && (
+          <>
+            <SectionLabel label="Difficulty" />
+            <OptionRow label="Difficulty" options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
+          </>
+        )}
 
         <Card style={styles.summary}>
           <SummaryRow label="Category" value={category ? category.title : '—'} />
           <SummaryRow label="Timer" value={`${timer}s`} />
-          <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />
+          {deckId === null && <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />}
           <SummaryRow label="Words" value={String(available)} />
         </Card>
 
@@ -76,6 +94,8 @@ export default function SetupScreen(): ReactNode {
           style={styles.start}
           textStyle={styles.startText}
         />
+
+        {category && deckId !== null && <DeckActions deckId={deckId} name={category.title} />}
       </ScrollView>
     </SafeAreaView>
   );
@@ -89,6 +109,42 @@ function SummaryRow({ label, value }: { label: string; value: string }): ReactNo
       <Text style={styles.summaryValue} numberOfLines={1}>
         {value}
       </Text>
+    </View>
+  );
+}
+
+/** Edit, share and delete for a saved deck. */
+function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactNode {
+  const leave = useLeaveOnce();
+  const router = useRouter();
+  const [failed, setFailed] = useState(false);
+
+  const confirmDelete = () =>
+    showDialog({
+      title: 'Delete Deck?',
+      message: `${name} and its words will be gone.`,
+      buttons: [
+        { text: 'Keep', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () =>
+            void deleteDeck(deckId).then((result) => {
+              if (result.ok) router.dismissTo('/categories');
+              else setFailed(true);
+            }),
+        },
+      ],
+    });
+
+  return (
+    <View style={styles.deckActions}>
+      <View style={styles.deckButtons}>
+        <OutlineButton label="Edit Deck" onPress={() => leave.push({ pathname: '/deck', params: { id: deckId } })} style={styles.deckButton} />
+        <OutlineButton label="Share Deck" onPress={() => leave.push({ pathname: '/share', params: { id: deckId } })} style={styles.deckButton} />
+        <OutlineButton label="Delete Deck" onPress={confirmDelete} style={styles.deckButton} />
+      </View>
+      {failed && <Text style={styles.notice}>Could not delete the deck.</Text>}
     </View>
   );
 }
@@ -110,5 +166,9 @@ const styles = StyleSheet.create({
   summaryLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
   summaryValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
   start: { marginTop: Spacing.lg },
+  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginTop: Spacing.sm, textAlign: 'center' },
+  deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
+  deckButtons: { flexDirection: 'row', gap: Spacing.sm },
+  deckButton: { flex: 1, paddingHorizontal: Spacing.xs },
   startText: { letterSpacing: 3 },
 });
