@@ -42,12 +42,19 @@ test.each([
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
 });
 
-test('each card is a button named by its title, which it shows', async () => {
+test('each card is a button whose name says what it shows, title first', async () => {
   await renderApp('/categories', roundStubs);
+  const badges = { easy: 'Easy', medium: 'Medium', hard: 'Hard' } as const;
   for (const category of wordBank.categories) {
-    const card = screen.getByRole('button', { name: category.title });
-    expect(card).toHaveProp('testID', `category-${category.id}`);
+    const card = screen.getByTestId(`category-${category.id}`);
+    const count = card.props.accessibilityLabel.match(/(\d+) words/)?.[1];
+    expect(card).toHaveProp(
+      'accessibilityLabel',
+      `${category.title}, ${category.description}, ${count} words, ${badges[category.difficulty]}`,
+    );
+    expect(within(card).getByText(`${count} words`)).toBeOnTheScreen();
     expect(within(card).getByText(category.title)).toBeOnTheScreen();
+    expect(within(card).getByText(category.description)).toBeOnTheScreen();
   }
 });
 

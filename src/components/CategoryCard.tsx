@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../data';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
-import { DifficultyBadge } from './DifficultyBadge';
+import { BorderRadius, Colors, legibleOn, Spacing, Type } from '../theme';
+import { AmharicText } from './AmharicText';
+import { DifficultyBadge, difficultyLabel } from './DifficultyBadge';
 
 type CategoryCardProps = {
   category: Category;
@@ -13,24 +14,30 @@ type CategoryCardProps = {
 };
 
 export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps): ReactNode {
+  const count = `${wordCount} words`;
+  // Everything the card shows, in reading order, so a spoken name matches what is seen.
+  const label = [category.title, category.description, count, difficultyLabel(category.difficulty)]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       testID={`category-${category.id}`}
       accessibilityRole="button"
-      accessibilityLabel={category.title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.accent, { backgroundColor: category.color }]} />
+      {/* A dark category colour is drawn lighter so the bar still shows on the dark card. */}
+      <View style={[styles.accent, { backgroundColor: legibleOn(category.color, Colors.surface) }]} />
       <Text style={styles.emoji}>{category.emoji}</Text>
       <View style={styles.body}>
-        <Text style={styles.title}>{category.title}</Text>
+        <AmharicText style={styles.title}>{category.title}</AmharicText>
         {category.description !== '' && (
-          <Text style={styles.description} numberOfLines={1}>
+          <AmharicText style={styles.description} numberOfLines={1}>
             {category.description}
-          </Text>
+          </AmharicText>
         )}
-        <Text style={styles.count}>{`${wordCount} words`}</Text>
+        <Text style={styles.count}>{count}</Text>
       </View>
       <View style={styles.side}>
         <DifficultyBadge difficulty={category.difficulty} />

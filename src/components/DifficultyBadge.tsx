@@ -5,10 +5,14 @@ import type { Difficulty } from '../data';
 import { BorderRadius, Colors, Spacing, Type, tint } from '../theme';
 
 const badges = {
-  easy: { label: 'Easy', color: Colors.green },
+  easy: { label: 'Easy', color: Colors.greenText },
   medium: { label: 'Medium', color: Colors.yellow },
-  hard: { label: 'Hard', color: Colors.red },
+  hard: { label: 'Hard', color: Colors.redText },
 } as const satisfies Record<Difficulty, { label: string; color: string }>;
+
+export function difficultyLabel(difficulty: Difficulty): string {
+  return badges[difficulty].label;
+}
 
 /** A pill naming a difficulty in its colour, on that colour's tint. */
 export function DifficultyBadge({ difficulty }: { difficulty: Difficulty }): ReactNode {

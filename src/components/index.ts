@@ -1,8 +1,10 @@
 export { OutlineButton, PrimaryButton, TextButton, type ButtonProps } from './Buttons';
+export { AmharicText } from './AmharicText';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
-export { DifficultyBadge } from './DifficultyBadge';
+export { DifficultyBadge, difficultyLabel } from './DifficultyBadge';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
+export { RoundWord } from './RoundWord';
 export { SectionLabel } from './SectionLabel';
 export { useLeaveOnce, type LeaveOnce } from './useLeaveOnce';

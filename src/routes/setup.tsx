@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
+import { AmharicText, Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
 import { Colors, Spacing, Type } from '../theme';
 
@@ -48,7 +48,7 @@ export default function SetupScreen(): ReactNode {
           <Card style={styles.preview}>
             <Text style={styles.previewEmoji}>{category.emoji}</Text>
             <View style={styles.previewBody}>
-              <Text style={styles.previewTitle}>{category.title}</Text>
+              <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
               <Text style={styles.previewCount}>{`${available} words available`}</Text>
             </View>
           </Card>
@@ -61,7 +61,7 @@ export default function SetupScreen(): ReactNode {
         <OptionRow label="Difficulty" options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
 
         <Card style={styles.summary}>
-          <SummaryRow label="Category" value={category ? category.title : '—'} />
+          <SummaryRow label="Category" value={category ? category.title : '—'} amharic={category !== undefined} />
           <SummaryRow label="Timer" value={`${timer}s`} />
           <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />
           <SummaryRow label="Words" value={String(available)} />
@@ -79,14 +79,15 @@ export default function SetupScreen(): ReactNode {
   );
 }
 
-function SummaryRow({ label, value }: { label: string; value: string }): ReactNode {
+function SummaryRow({ label, value, amharic = false }: { label: string; value: string; amharic?: boolean }): ReactNode {
+  const Value = amharic ? AmharicText : Text;
   return (
     // Read as one phrase ("Words: 8") rather than two loose texts.
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.summaryRow}>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue} numberOfLines={1}>
+      <Value style={styles.summaryValue} numberOfLines={1}>
         {value}
-      </Text>
+      </Value>
     </View>
   );
 }
