@@ -40,10 +40,9 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
 }
 
-/** A category card, found as a player finds it: the button whose name starts with its title. */
+/** A category card, found as a player finds it: the button whose name (its texts) starts with its title. */
 export function categoryCard(page: Page, categoryId: string) {
-  const title = categoryTitle(categoryId);
-  return page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  return page.getByRole('button', { name: new RegExp(`^${categoryTitle(categoryId)} `) });
 }
 
 export async function playFromHome(page: Page, categoryId: string): Promise<void> {

@@ -9,6 +9,8 @@ if (!baseURL || !executablePath) {
 
 export default defineConfig({
   testDir: './tests',
+  // Test files are moving from *.spec.ts to *.test.ts; both run meanwhile.
+  testMatch: /.*\.(spec|test)\.ts$/,
   outputDir: '../test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

@@ -42,19 +42,14 @@ test.each([
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
 });
 
-test('each card is a button whose name says what it shows, title first', async () => {
+test('each card is a button named by the texts it shows', async () => {
   await renderApp('/categories', roundStubs);
-  const badges = { easy: 'Easy', medium: 'Medium', hard: 'Hard' } as const;
   for (const category of wordBank.categories) {
-    const card = screen.getByTestId(`category-${category.id}`);
-    const count = card.props.accessibilityLabel.match(/(\d+) words/)?.[1];
-    expect(card).toHaveProp(
-      'accessibilityLabel',
-      `${category.title}, ${category.description}, ${count} words, ${badges[category.difficulty]}`,
-    );
-    expect(within(card).getByText(`${count} words`)).toBeOnTheScreen();
+    const card = screen.getByRole('button', { name: new RegExp(`${category.title}`) });
+    expect(card).toHaveProp('testID', `category-${category.id}`);
     expect(within(card).getByText(category.title)).toBeOnTheScreen();
     expect(within(card).getByText(category.description)).toBeOnTheScreen();
+    expect(within(card).getByText(/^\d+ words$/)).toBeOnTheScreen();
   }
 });
 

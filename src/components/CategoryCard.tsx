@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '../data';
 import { BorderRadius, Colors, legibleOn, Spacing, Type } from '../theme';
 import { AmharicText } from './AmharicText';
-import { DifficultyBadge, difficultyLabel } from './DifficultyBadge';
+import { DifficultyBadge } from './DifficultyBadge';
 
 type CategoryCardProps = {
   category: Category;
@@ -15,21 +15,19 @@ type CategoryCardProps = {
 
 export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps): ReactNode {
   const count = `${wordCount} words`;
-  // Everything the card shows, in reading order, so a spoken name matches what is seen.
-  const label = [category.title, category.description, count, difficultyLabel(category.difficulty)]
-    .filter((part) => part !== '')
-    .join(', ');
   return (
     <Pressable
       testID={`category-${category.id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {/* A dark category colour is drawn lighter so the bar still shows on the dark card. */}
       <View style={[styles.accent, { backgroundColor: legibleOn(category.color, Colors.surface) }]} />
-      <Text style={styles.emoji}>{category.emoji}</Text>
+      {/* The button is named by the texts it shows, in order; the picture and the arrow add nothing. */}
+      <Text aria-hidden style={styles.emoji}>
+        {category.emoji}
+      </Text>
       <View style={styles.body}>
         <AmharicText style={styles.title}>{category.title}</AmharicText>
         {category.description !== '' && (
@@ -41,7 +39,9 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
       </View>
       <View style={styles.side}>
         <DifficultyBadge difficulty={category.difficulty} />
-        <Text style={styles.chevron}>›</Text>
+        <Text aria-hidden style={styles.chevron}>
+          ›
+        </Text>
       </View>
     </Pressable>
   );

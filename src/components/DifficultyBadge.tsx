@@ -10,10 +10,6 @@ const badges = {
   hard: { label: 'Hard', color: Colors.redText },
 } as const satisfies Record<Difficulty, { label: string; color: string }>;
 
-export function difficultyLabel(difficulty: Difficulty): string {
-  return badges[difficulty].label;
-}
-
 /** A pill naming a difficulty in its colour, on that colour's tint. */
 export function DifficultyBadge({ difficulty }: { difficulty: Difficulty }): ReactNode {
   const { label, color } = badges[difficulty];

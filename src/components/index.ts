@@ -2,7 +2,7 @@ export { OutlineButton, PrimaryButton, TextButton, type ButtonProps } from './Bu
 export { AmharicText } from './AmharicText';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
-export { DifficultyBadge, difficultyLabel } from './DifficultyBadge';
+export { DifficultyBadge } from './DifficultyBadge';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { RoundWord } from './RoundWord';
