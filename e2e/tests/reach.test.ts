@@ -46,7 +46,9 @@ for (const [url, shown] of [
   test(`a cold load of ${url} has home beneath it, reached by the back control`, async ({ page }) => {
     await openApp(page, url);
     await expect(onScreen(page, shown, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().tap();
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).tap();
+    // The screen slides away on the page clock.
+    await page.clock.runFor(1000);
     await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     // Home is a real screen of the stack: play goes on from it as usual.
