@@ -23,7 +23,7 @@ export function RoundWord({ text, scale }: RoundWordProps): ReactNode {
   const fontSize = size && widths ? fitWordSize(widths, size) : null;
 
   return (
-    <View ref={ref} onLayout={onLayout} style={styles.box}>
+    <View ref={ref} testID="round-word-area" onLayout={onLayout} style={styles.box}>
       {probe}
       {/* A live region, so a screen reader speaks each new word as it appears. */}
       <Animated.View aria-live="assertive" style={[styles.centre, { transform: [{ scale }] }]}>
