@@ -40,11 +40,16 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
 }
 
+/** A category card, found as a player finds it: the button whose name (its texts) starts with its title. */
+export function categoryCard(page: Page, categoryId: string) {
+  return page.getByRole('button', { name: new RegExp(`^${categoryTitle(categoryId)} `) });
+}
+
 export async function playFromHome(page: Page, categoryId: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
-  await page.getByRole('button', { name: categoryTitle(categoryId), exact: true }).tap();
+  await categoryCard(page, categoryId).tap();
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
 }
 

@@ -42,12 +42,14 @@ test.each([
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
 });
 
-test('each card is a button named by its title, which it shows', async () => {
+test('each card is a button named by the texts it shows', async () => {
   await renderApp('/categories', roundStubs);
   for (const category of wordBank.categories) {
-    const card = screen.getByRole('button', { name: category.title });
+    const card = screen.getByRole('button', { name: new RegExp(`${category.title}`) });
     expect(card).toHaveProp('testID', `category-${category.id}`);
     expect(within(card).getByText(category.title)).toBeOnTheScreen();
+    expect(within(card).getByText(category.description)).toBeOnTheScreen();
+    expect(within(card).getByText(/^\d+ words$/)).toBeOnTheScreen();
   }
 });
 

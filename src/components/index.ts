@@ -1,4 +1,5 @@
 export { OutlineButton, PrimaryButton, TextButton, type ButtonProps } from './Buttons';
+export { AmharicText } from './AmharicText';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
 export { DeckCard, NewDeckCard } from './DeckCard';
@@ -6,5 +7,6 @@ export { DifficultyBadge } from './DifficultyBadge';
 export { FidelPicker } from './FidelPicker';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
+export { RoundWord } from './RoundWord';
 export { SectionLabel } from './SectionLabel';
 export { useLeaveOnce, type LeaveOnce } from './useLeaveOnce';

@@ -17,6 +17,9 @@ import { Colors, Fonts } from '../theme';
 // Keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// A link opened cold (/settings, /setup, /categories) gets home beneath it, so its back control leads home.
+export const unstable_settings = { initialRouteName: 'index' };
+
 const screenOptions = {
   headerStyle: { backgroundColor: Colors.bg },
   headerTintColor: Colors.text,

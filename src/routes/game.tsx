@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton, useLeaveOnce } from '../components';
+import { AmharicText, PrimaryButton, RoundWord, useLeaveOnce } from '../components';
 import type { Category } from '../data';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
@@ -211,7 +211,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   if (phase === 'ready') {
     return (
       <View style={styles.centred}>
-        <Text style={styles.countdownTitle}>{round.category.title}</Text>
+        <AmharicText style={styles.countdownTitle}>{round.category.title}</AmharicText>
         <Text style={styles.countdownNumber}>{countdown ?? COUNTDOWN_FROM}</Text>
         <Text style={styles.getReady}>GET READY!</Text>
       </View>
@@ -265,15 +265,8 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
         </View>
 
         <View style={styles.wordArea}>
-          <Text style={styles.wordCategory}>{round.category.title.toUpperCase()}</Text>
-          {/* A live region, so a screen reader speaks each new word as it appears. */}
-          <Animated.View aria-live="assertive" style={[styles.wordBox, { transform: [{ scale: wordScale }] }]}>
-            {word ? (
-              <Text style={styles.word} numberOfLines={2} adjustsFontSizeToFit>
-                {word}
-              </Text>
-            ) : null}
-          </Animated.View>
+          <AmharicText style={styles.wordCategory}>{round.category.title.toUpperCase()}</AmharicText>
+          <RoundWord text={word} scale={wordScale} />
           <Text style={styles.progress}>
             {state.itemIndex + 1} / {state.totalItems}
           </Text>
@@ -357,8 +350,6 @@ const styles = StyleSheet.create({
 
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
   wordCategory: { ...Type.bold, color: Colors.textMuted, fontSize: 12, letterSpacing: 3 },
-  wordBox: { alignSelf: 'stretch', alignItems: 'center' },
-  word: { ...Type.black, color: Colors.text, fontSize: 58, lineHeight: 68, textAlign: 'center' },
   progress: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
 
   inputRow: { flexDirection: 'row', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
+import { AmharicText, OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
 import { getAccuracy } from '../engine/accuracy';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
@@ -44,10 +44,14 @@ export default function ResultsScreen(): ReactNode {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>Round Complete!</Text>
-          <Text style={styles.muted}>{`${category.emoji}  ${category.title}`}</Text>
+          <Text style={styles.muted}>
+            {`${category.emoji}  `}
+            <AmharicText>{category.title}</AmharicText>
+          </Text>
         </View>
 
         <View style={styles.scoreCard}>
@@ -64,18 +68,18 @@ export default function ResultsScreen(): ReactNode {
         </View>
 
         {correct.length > 0 ? (
-          <ResultSection title={`Correct  ✓  (${correct.length})`} results={correct} color={Colors.correct} />
+          <ResultSection title={`Correct  ✓  (${correct.length})`} results={correct} color={Colors.greenText} />
         ) : null}
         {skipped.length > 0 ? (
-          <ResultSection title={`Skipped  ✗  (${skipped.length})`} results={skipped} color={Colors.skip} />
+          <ResultSection title={`Skipped  ✗  (${skipped.length})`} results={skipped} color={Colors.redText} />
         ) : null}
-
-        <View style={styles.actions}>
-          <PrimaryButton label="▶  Play Again" onPress={playAgain} />
-          <OutlineButton label="Change Category" onPress={() => router.push('/categories')} />
-          <TextButton label="Home" onPress={() => router.replace('/')} />
-        </View>
       </ScrollView>
+
+      <View style={styles.actions}>
+        <PrimaryButton label="▶  Play Again" onPress={playAgain} />
+        <OutlineButton label="Change Category" onPress={() => router.push('/categories')} />
+        <TextButton label="Home" onPress={() => router.replace('/')} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -105,7 +109,7 @@ function ResultSection({
         {results.map((record, index) => (
           <View key={`${record.item.id}-${index}`} style={[styles.row, index > 0 && styles.rowBorder]}>
             <Text style={[styles.mark, { color }]}>{record.result === 'correct' ? '✓' : '✗'}</Text>
-            <Text style={styles.rowText}>{record.item.text}</Text>
+            <AmharicText style={styles.rowText}>{record.item.text}</AmharicText>
           </View>
         ))}
       </View>
@@ -115,6 +119,7 @@ function ResultSection({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
   empty: {
     flex: 1,
@@ -167,5 +172,12 @@ const styles = StyleSheet.create({
   mark: { ...Type.bold, fontSize: 16 },
   rowText: { ...Type.regular, flex: 1, color: Colors.text, fontSize: 17 },
 
-  actions: { gap: Spacing.sm, paddingBottom: Spacing.lg },
+  actions: {
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
 });

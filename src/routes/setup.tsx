@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
+import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { getPlayableCount, type DifficultyChoice } from '../data';
 import { deckIdOf, DeckMessages } from '../engine/decks';
 import { showDialog } from '../platform/dialog';
@@ -61,7 +61,7 @@ export default function SetupScreen(): ReactNode {
           <Card style={styles.preview}>
             <Text style={styles.previewEmoji}>{category.emoji}</Text>
             <View style={styles.previewBody}>
-              <Text style={styles.previewTitle}>{category.title}</Text>
+              <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
               <Text style={styles.previewCount}>{`${available} words available`}</Text>
             </View>
           </Card>
@@ -81,7 +81,7 @@ export default function SetupScreen(): ReactNode {
         )}
 
         <Card style={styles.summary}>
-          <SummaryRow label="Category" value={category ? category.title : '—'} />
+          <SummaryRow label="Category" value={category ? category.title : '—'} amharic={category !== undefined} />
           <SummaryRow label="Timer" value={`${timer}s`} />
           {deckId === null && <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />}
           <SummaryRow label="Words" value={String(available)} />
@@ -101,14 +101,15 @@ export default function SetupScreen(): ReactNode {
   );
 }
 
-function SummaryRow({ label, value }: { label: string; value: string }): ReactNode {
+function SummaryRow({ label, value, amharic = false }: { label: string; value: string; amharic?: boolean }): ReactNode {
+  const Value = amharic ? AmharicText : Text;
   return (
     // Read as one phrase ("Words: 8") rather than two loose texts.
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.summaryRow}>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryValue} numberOfLines={1}>
+      <Value style={styles.summaryValue} numberOfLines={1}>
         {value}
-      </Text>
+      </Value>
     </View>
   );
 }
