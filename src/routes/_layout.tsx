@@ -1,19 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-// One subpath per weight: the package's index would bundle all nine faces.
-import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
-import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
-import { NotoSansEthiopic_900Black } from '@expo-google-fonts/noto-sans-ethiopic/900Black';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { SettingsButton } from '../components';
 import { DialogHost } from '../platform/dialog';
+import { useAppFonts } from '../platform/fonts';
 import { initSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
 
-// Keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
+// On phones, keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const screenOptions = {
@@ -30,13 +26,7 @@ const screenOptions = {
 const withSettingsButton = { headerRight: () => <SettingsButton /> };
 
 export default function RootLayout(): ReactNode {
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.regular]: NotoSansEthiopic_400Regular,
-    [Fonts.bold]: NotoSansEthiopic_700Bold,
-    [Fonts.black]: NotoSansEthiopic_900Black,
-  });
-  // A font that fails to load must not keep the app behind the splash: draw with the fallback.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(() => {
     void initSettings();
@@ -58,6 +48,7 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="game" options={{ headerShown: false }} />
         <Stack.Screen name="results" options={{ headerShown: false }} />
         <Stack.Screen name="settings" options={{ title: 'Settings' }} />
+        <Stack.Screen name="+not-found" options={{ title: 'Page Not Found' }} />
       </Stack>
       <DialogHost />
     </>

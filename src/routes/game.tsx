@@ -13,6 +13,7 @@ import { useGameEngine } from '../engine/useGameEngine';
 import { useTilt } from '../engine/useTilt';
 import { showDialog } from '../platform/dialog';
 import { useKeepAwake } from '../platform/keepAwake';
+import { useHydrated } from '../platform/useHydrated';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
 import { gameStore } from '../state/gameStore';
@@ -41,6 +42,7 @@ export default function GameScreen(): ReactNode {
   const settings = parseRoundParams(params);
   const category = resolveCategory(settings.categoryId);
   useKeepAwake('game');
+  if (!useHydrated()) return null;
 
   return (
     <>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card, OptionRow, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { findCategory, getPlayableCount, getResolvedItems, type DifficultyChoice } from '../data';
+import { useHydrated } from '../platform/useHydrated';
 import { Colors, Spacing, Type } from '../theme';
 
 const timerOptions = [
@@ -28,6 +29,7 @@ export default function SetupScreen(): ReactNode {
   const params = useLocalSearchParams<{ categoryId?: string | string[] }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
+  if (!useHydrated()) return null;
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
