@@ -1,20 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-// One subpath per weight: the package's index would bundle all nine faces.
-import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
-import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
-import { NotoSansEthiopic_900Black } from '@expo-google-fonts/noto-sans-ethiopic/900Black';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { SettingsButton } from '../components';
 import { DialogHost } from '../platform/dialog';
+import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { initSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
 
-// Keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
+// On phones, keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // A link opened cold (/settings, /setup, /categories) gets home beneath it, so its back control leads home.
@@ -34,13 +30,7 @@ const screenOptions = {
 const withSettingsButton = { headerRight: () => <SettingsButton /> };
 
 export default function RootLayout(): ReactNode {
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.regular]: NotoSansEthiopic_400Regular,
-    [Fonts.bold]: NotoSansEthiopic_700Bold,
-    [Fonts.black]: NotoSansEthiopic_900Black,
-  });
-  // A font that fails to load must not keep the app behind the splash: draw with the fallback.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(() => {
     void initSettings();
@@ -66,6 +56,7 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="deck" options={{ title: 'New Deck' }} />
         <Stack.Screen name="share" options={{ title: 'Share Deck' }} />
         <Stack.Screen name="import" options={{ title: 'Shared Deck' }} />
+        <Stack.Screen name="+not-found" options={{ title: 'Page Not Found' }} />
       </Stack>
       <DialogHost />
     </>

@@ -13,6 +13,7 @@ import { useGameEngine } from '../engine/useGameEngine';
 import { useTilt } from '../engine/useTilt';
 import { showDialog } from '../platform/dialog';
 import { useKeepAwake } from '../platform/keepAwake';
+import { useHydrated } from '../platform/useHydrated';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
 import { gameStore } from '../state/gameStore';
@@ -42,8 +43,9 @@ export default function GameScreen(): ReactNode {
   const settings = parseRoundParams(params);
   const category = usePlayable(settings.categoryId);
   useKeepAwake('game');
+  const hydrated = useHydrated();
   // A saved deck is still loading.
-  if (category === null) return <StatusBar hidden />;
+  if (!hydrated || category === null) return <StatusBar hidden />;
 
   return (
     <>

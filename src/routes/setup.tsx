@@ -10,6 +10,7 @@ import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { usePlayable } from '../state/playable';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { useHydrated } from '../platform/useHydrated';
 import { Colors, Spacing, Type } from '../theme';
 
 const timerOptions = [
@@ -33,6 +34,7 @@ export default function SetupScreen(): ReactNode {
   const params = useLocalSearchParams<{ categoryId?: string | string[]; merged?: string | string[] }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
+  const hydrated = useHydrated();
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
@@ -52,7 +54,7 @@ export default function SetupScreen(): ReactNode {
   };
 
   // A saved deck is still loading.
-  if (playable === null) return null;
+  if (!hydrated || playable === null) return null;
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
