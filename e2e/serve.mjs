@@ -74,7 +74,7 @@ export async function startServer(root, { host = '127.0.0.1', port = 0, compress
     throw new Error(`No index.html in ${base}: build the web export first.`);
   }
   const notFoundFile = path.join(base, '+not-found.html');
-  // Compressed bodies by file and encoding; the export does not change while it is served.
+  // Compressed bodies by file, version and encoding.
   const encoded = new Map();
 
   /** The file a path names, or null. Never a file outside the export. */
@@ -92,7 +92,9 @@ export async function startServer(root, { host = '127.0.0.1', port = 0, compress
 
   async function body(file, encoding) {
     if (!encoding) return readFile(file);
-    const key = `${encoding}:${file}`;
+    // Keyed by modification time too, so a deploy over a running server is served fresh.
+    const { mtimeMs, size } = await stat(file);
+    const key = `${encoding}:${file}:${mtimeMs}:${size}`;
     if (!encoded.has(key)) encoded.set(key, readFile(file).then(ENCODERS[encoding]));
     return encoded.get(key);
   }

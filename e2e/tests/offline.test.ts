@@ -141,6 +141,13 @@ test('a new build is picked up after a reload, works offline in turn, and the st
       await writeFile(file, code.replaceAll(`"${versionLine}"`, `"${nextVersion}"`));
       changed += 1;
     }
+    // Pre-rendered pages carry the line too; a build changes them with its code.
+    for (const name of await readdir(next, { recursive: true })) {
+      if (!name.endsWith('.html')) continue;
+      const file = path.join(next, name);
+      const html = await readFile(file, 'utf8');
+      await writeFile(file, html.replaceAll(`>${versionLine}<`, `>${nextVersion}<`));
+    }
     expect(changed, `no bundle holds the version line "${versionLine}"`).toBeGreaterThan(0);
     execFileSync(process.execPath, [path.join('scripts', 'build-web.mjs'), '--output-dir', next, '--skip-export'], {
       cwd: PROJECT_ROOT,

@@ -29,6 +29,7 @@ export default function Root({ children }: PropsWithChildren): ReactNode {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={Colors.bg} />
+        <title>Kervalo</title>
         <meta name="description" content="Kervalo: an Amharic word-guessing party game." />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fontFaces + pageStyle }} />

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
@@ -46,6 +47,9 @@ export default function RootLayout(): ReactNode {
   return (
     <>
       <StatusBar style="light" />
+      <Head>
+        <title>Kervalo</title>
+      </Head>
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
         <Stack.Screen name="categories" options={{ title: 'Choose Category', ...withSettingsButton }} />
