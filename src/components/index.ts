@@ -6,3 +6,6 @@ export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { SectionLabel } from './SectionLabel';
 export { useLeaveOnce, type LeaveOnce } from './useLeaveOnce';
+export { FlashOverlay } from './FlashOverlay';
+export { TimerBar } from './TimerBar';
+export { TiltHints, VerdictButtons } from './VerdictButtons';

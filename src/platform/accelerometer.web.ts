@@ -21,7 +21,8 @@ export function subscribeAccelerometer(
     const acceleration = (event as DeviceMotionEvent).accelerationIncludingGravity;
     // Some desktops fire devicemotion with no sensor behind it: nulls, not a reading.
     if (!acceleration || acceleration.z === null || acceleration.z === undefined) return;
-    const now = Date.now();
+    // Monotonic: a wall clock set back while the phone syncs its time would stop every reading.
+    const now = performance.now();
     if (lastDelivered !== null && now - lastDelivered < intervalMs) return;
     lastDelivered = now;
     listener({
