@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // and cleaned up by hand: its own clean-up hook can only be registered at the top level.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 type TestingLibrary = typeof import('expo-router/testing-library');
 let lib: TestingLibrary | undefined;

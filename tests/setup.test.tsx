@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderApp, roundStubs, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 function option(label: string) {
   return screen.getByRole('radio', { name: label });
