@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { findCategory, getResolvedItems } from '../src/data';
+import { HISTORY_KEY } from '../src/platform/storageKeys';
 
 export type Verdict = 'correct' | 'skipped';
 export type Judged = { text: string; verdict: Verdict };
@@ -189,7 +190,7 @@ export function expectedResults(judged: readonly Judged[]): ResultsView {
 export type StoredHistory = { counter: number; seen: Record<string, number> };
 
 export async function readStoredHistory(page: Page): Promise<StoredHistory | null> {
-  const text = await page.evaluate(() => localStorage.getItem('item_play_history'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY);
   return text === null ? null : (JSON.parse(text) as StoredHistory);
 }
 

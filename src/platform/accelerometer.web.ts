@@ -1,5 +1,7 @@
 // Browsers report motion through `devicemotion` in m/s², not through expo-sensors' web accelerometer (which gives angles).
-export type AccelerometerReading = { x: number; y: number; z: number };
+import type { AccelerometerPlatform, AccelerometerReading } from './accelerometerTypes';
+
+export type { AccelerometerReading } from './accelerometerTypes';
 
 const STANDARD_GRAVITY = 9.80665;
 
@@ -50,3 +52,5 @@ export async function requestMotionPermission(): Promise<boolean> {
     return false;
   }
 }
+
+export const accelerometerPlatform = { subscribeAccelerometer, requestMotionPermission } satisfies AccelerometerPlatform;
