@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
@@ -109,6 +110,23 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name }));
   expect(app.getPathname()).toBe(pathname);
   expect(screen.getByText(arrival)).toBeTruthy();
+});
+
+test('"Change Category" goes back to the category list under the round, so the stack never grows', async () => {
+  const app = await renderApp('/', stubs);
+  act(() => router.push('/categories'));
+  act(() => router.push('/setup?categoryId=twenty'));
+  act(() => router.push('/results'));
+  for (let round = 0; round < 3; round += 1) {
+    handOver(['c']);
+    act(() => router.push('/results'));
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Category' }));
+    await advance(0);
+    expect(app.getPathname()).toBe('/categories');
+  }
+  const stack = app.getRouterState()?.routes[0].state;
+  expect(stack?.routes.map((route) => route.name)).toEqual(['index', 'categories']);
 });
 
 test('"▶  Play Again" without last settings goes home', async () => {

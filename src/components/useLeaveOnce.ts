@@ -1,7 +1,15 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
-export type LeaveOnce = { push: (href: Href) => void; replace: (href: Href) => void };
+export type LeaveOnce = {
+  push: (href: Href) => void;
+  replace: (href: Href) => void;
+  /**
+   * Back to the screen of route `name` if the stack holds one (closing everything above it),
+   * else pushes `href`: going round and round must not grow the stack without end.
+   */
+  backTo: (name: string, href: Href) => void;
+};
 
 /**
  * push and replace that act once per visit to the screen: an excited double tap on a button
@@ -10,6 +18,7 @@ export type LeaveOnce = { push: (href: Href) => void; replace: (href: Href) => v
  */
 export function useLeaveOnce(): LeaveOnce {
   const router = useRouter();
+  const navigation = useNavigation();
   const left = useRef(false);
 
   useFocusEffect(
@@ -27,6 +36,12 @@ export function useLeaveOnce(): LeaveOnce {
     return {
       push: (href) => once(() => router.push(href)),
       replace: (href) => once(() => router.replace(href)),
+      backTo: (name, href) =>
+        once(() => {
+          const inStack = navigation.getState()?.routes.some((route) => route.name === name) ?? false;
+          if (inStack) router.dismissTo(href);
+          else router.push(href);
+        }),
     };
-  }, [router]);
+  }, [router, navigation]);
 }
