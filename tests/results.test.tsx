@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
+import { SETTLE_MS } from '../src/components';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, type RouteOverrides } from './render';
@@ -120,7 +121,7 @@ test('"Change Category" goes back to the category list under the round, so the s
   for (let round = 0; round < 3; round += 1) {
     handOver(['c']);
     act(() => router.push('/results'));
-    await advance(0);
+    await advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Change Category' }));
     await advance(0);
     expect(app.getPathname()).toBe('/categories');

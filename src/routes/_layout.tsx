@@ -8,7 +8,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
-import { SettingsButton } from '../components';
+import { HeaderBack, SettingsButton } from '../components';
 import { DialogHost } from '../platform/dialog';
 import { initSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
@@ -25,6 +25,8 @@ const screenOptions = {
   headerBackTitle: 'Back',
   contentStyle: { backgroundColor: Colors.bg },
   animation: 'slide_from_right',
+  // Our own back control, which a double tap cannot fire on two screens in a row.
+  headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <HeaderBack /> : null),
 } as const;
 
 const withSettingsButton = { headerRight: () => <SettingsButton /> };
