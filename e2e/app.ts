@@ -14,6 +14,14 @@ const HAND_OFF_MS = 400;
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
+/** A screen takes presses once it has been up longer than a double tap lasts. */
+export const SETTLE_MS = 300;
+
+/** Lets the screen just shown settle, as a player's eye takes it in before the next tap. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(SETTLE_MS);
+}
+
 export function categoryTitle(categoryId: string): string {
   const category = findCategory(categoryId);
   if (!category) throw new Error(`No category ${categoryId} in the word bank`);
@@ -43,10 +51,13 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
 
 export async function playFromHome(page: Page, categoryId: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: categoryTitle(categoryId), exact: true }).tap();
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
 }
 
 /** On the setup screen: picks the timer, starts and counts down until the first word shows. */
@@ -111,11 +122,13 @@ export async function runOutTheClock(page: Page, seconds: number): Promise<void>
   await expect(onScreen(page, "Time's up!")).toBeVisible();
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await settle(page);
 }
 
 export async function handOffToResults(page: Page): Promise<void> {
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await settle(page);
 }
 
 /** What the results screen shows, read from its text the way a player reads it. */
