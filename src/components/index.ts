@@ -10,3 +10,4 @@ export { FlashOverlay } from './FlashOverlay';
 export { TimerBar } from './TimerBar';
 export { TiltHints, VerdictButtons } from './VerdictButtons';
 export { HeaderBack } from './HeaderBack';
+export { RoundHeader } from './RoundHeader';

@@ -1,10 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlashOverlay, PrimaryButton, TiltHints, TimerBar, useLeaveOnce, VerdictButtons } from '../components';
+import {
+  FlashOverlay,
+  PrimaryButton,
+  RoundHeader,
+  TiltHints,
+  TimerBar,
+  useLeaveOnce,
+  VerdictButtons,
+} from '../components';
 import { getPlayableCount, resolveCategory, type Category } from '../data';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
@@ -85,23 +93,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
       <SafeAreaView style={styles.play}>
         <TimerBar timeRemaining={state.timeRemaining} timerSeconds={timerSeconds} color={timerColor} />
 
-        <View style={styles.header}>
-          <Text style={[styles.time, { color: timerColor }]}>{state.timeRemaining}s</Text>
-          <View style={styles.scoreBox}>
-            <Text style={styles.scoreLabel}>SCORE</Text>
-            <Text style={[styles.score, { color: timerColor }]}>{state.score}</Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Quit"
-            hitSlop={10}
-            onPress={round.confirmQuit}
-            style={({ pressed }) => [styles.quit, pressed && styles.pressed]}
-          >
-            <Text style={styles.quitIcon}>✕</Text>
-            <Text style={styles.quitLabel}>QUIT</Text>
-          </Pressable>
-        </View>
+        <RoundHeader timeRemaining={state.timeRemaining} score={state.score} color={timerColor} onQuit={round.confirmQuit} />
 
         <View style={styles.wordArea}>
           <Text style={styles.wordCategory}>{round.category.title.toUpperCase()}</Text>
@@ -153,22 +145,6 @@ const styles = StyleSheet.create({
   timesUp: { ...Type.bold, color: Colors.text, fontSize: 26 },
 
   play: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.sm,
-  },
-  time: { ...Type.black, fontSize: 28, minWidth: 72 },
-  scoreBox: { alignItems: 'center' },
-  scoreLabel: { ...Type.bold, color: Colors.textFaint, fontSize: 10, letterSpacing: 2 },
-  score: { ...Type.black, fontSize: 26, lineHeight: 32 },
-  quit: { alignItems: 'center', minWidth: 72, paddingVertical: Spacing.xs },
-  quitIcon: { ...Type.bold, color: Colors.textFaint, fontSize: 18 },
-  quitLabel: { ...Type.bold, color: Colors.textFaint, fontSize: 10, letterSpacing: 1 },
-  pressed: { opacity: 0.75 },
-
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
   wordCategory: { ...Type.bold, color: Colors.textMuted, fontSize: 12, letterSpacing: 3 },
   wordBox: { alignSelf: 'stretch', alignItems: 'center' },
