@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/serve.mjs';
 import { buildWebExport, CHROMIUM_ARGS, PROJECT_ROOT, requireChromium } from '../e2e/setup.mjs';
-import { coldStart, memoryOverRounds, roundClock, verdictLatency } from './browser.mjs';
+import { coldStart, memoryOverRounds, roundClock, soakRounds, verdictLatency } from './browser.mjs';
 import { defaultAppExport } from './defaultApp.mjs';
 import { lighthouseMedians } from './lighthouse.mjs';
 import { benchSelectAndSort } from './selectAndSort.mjs';
@@ -23,6 +23,7 @@ const VERDICTS_PER_RUN = 120;
 const CLOCK_RUNS = 3;
 const MEMORY_RUNS = 3;
 const MEMORY_ROUNDS = 20;
+const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
 const LIGHTHOUSE_RUNS = 3;
 const startupOnly = process.argv.includes('--startup');
@@ -139,6 +140,9 @@ try {
       Array.from({ length: MEMORY_RUNS }, () => memoryOverRounds(browser, server.url, MEMORY_ROUNDS)),
     );
 
+    console.log(`Soak (${SOAK_ROUNDS} rounds alternating Play Again and Change Category) ...`);
+    const soak = await soakRounds(browser, server.url, SOAK_ROUNDS);
+
     figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
     figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
     const fontsLoaded = median(starts.map((start) => start.fontBytes));
@@ -176,6 +180,20 @@ try {
     const timeouts = Math.max(...memoryRuns.map((run) => run.afterLast.timeouts - run.afterFirst.timeouts));
     figure(`live intervals on results after ${MEMORY_ROUNDS} rounds`, String(intervals), '0', intervals === 0);
     figure(`pending timeouts, round 1 to ${MEMORY_ROUNDS}`, `${timeouts >= 0 ? '+' : ''}${timeouts}`, '<= 0', timeouts <= 0);
+
+    const soakGrowth = (key) => soak.afterLast[key] - soak.afterSecond[key];
+    for (const [key, label] of [
+      ['domNodes', 'DOM nodes'],
+      ['jsEventListeners', 'JS event listeners'],
+    ]) {
+      const growth = soakGrowth(key);
+      figure(
+        `soak: ${label}, round 2 -> ${SOAK_ROUNDS} (${soak.afterSecond[key]} -> ${soak.afterLast[key]})`,
+        `${growth >= 0 ? '+' : ''}${growth}`,
+        '<= 0',
+        growth <= 0,
+      );
+    }
 
     for (const [name, micros] of Object.entries(sortFigures)) {
       figure(`selectAndSort, 390 words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);

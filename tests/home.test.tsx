@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { renderApp, roundStubs, settle, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 const steps = [
   'One player holds the phone so they cannot see the screen.',

@@ -2,9 +2,10 @@ import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderApp, roundStubs, topHeader } from './render';
+import { SETTLE_MS } from '../src/components';
+import { advance, renderApp, roundStubs, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 function option(label: string) {
   return screen.getByRole('radio', { name: label });
@@ -126,6 +127,10 @@ test('a double tap on START ROUND opens one game, and the start works again afte
   expect(gamesOpened).toBe(1);
 
   testRouter.back('/setup?categoryId=historical');
+  // The first moments back on the screen belong to the tap that brought the player there.
+  fireEvent.press(startButton());
+  expect(gamesOpened).toBe(1);
+  await advance(SETTLE_MS);
   fireEvent.press(startButton());
   expect(gamesOpened).toBe(2);
   expect(screen).toHavePathname('/game');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
-import type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
+import type { DialogButton, DialogButtonStyle, DialogOptions, DialogPlatform } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
@@ -166,3 +166,5 @@ const buttonStyles: Record<DialogButtonStyle, { borderColor: string; backgroundC
   destructive: { borderColor: Colors.skip, backgroundColor: Colors.skip },
   default: { borderColor: Colors.green, backgroundColor: Colors.green },
 };
+
+export const dialogPlatform = { showDialog, DialogHost } satisfies DialogPlatform;

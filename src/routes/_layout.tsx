@@ -4,7 +4,7 @@ import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
-import { SettingsButton } from '../components';
+import { HeaderBack, SettingsButton } from '../components';
 import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
@@ -26,6 +26,8 @@ const screenOptions = {
   headerBackTitle: 'Back',
   contentStyle: { backgroundColor: Colors.bg },
   animation: 'slide_from_right',
+  // Our own back control, which a double tap cannot fire on two screens in a row.
+  headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (canGoBack ? <HeaderBack /> : null),
 } as const;
 
 const withSettingsButton = { headerRight: () => <SettingsButton /> };

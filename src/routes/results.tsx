@@ -77,7 +77,7 @@ export default function ResultsScreen(): ReactNode {
 
       <View style={styles.actions}>
         <PrimaryButton label="▶  Play Again" onPress={playAgain} />
-        <OutlineButton label="Change Category" onPress={() => router.push('/categories')} />
+        <OutlineButton label="Change Category" onPress={() => router.backTo('categories', '/categories')} />
         <TextButton label="Home" onPress={() => router.replace('/')} />
       </View>
     </SafeAreaView>
