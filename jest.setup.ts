@@ -1,3 +1,20 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// @testing-library/react-native 13 renders through react-test-renderer, which prints a deprecation
+// notice on every render unless React Native's jest setup has flagged the environment. The android
+// project runs that setup; the web project (react-native-web) does not, so each web render printed it.
+// The library's release without react-test-renderer needs Node 22 and an async render that
+// expo-router/testing-library does not await yet. So, only where the notice fires, exactly that
+// message is dropped; every other console.error still prints.
+const REACT_TEST_RENDERER_DEPRECATION =
+  'react-test-renderer is deprecated. See https://react.dev/warnings/react-test-renderer';
+const flags = globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean };
+if (flags.IS_REACT_NATIVE_TEST_ENVIRONMENT !== true) {
+  const printError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (args.length === 1 && args[0] === REACT_TEST_RENDERER_DEPRECATION) return;
+    printError(...args);
+  };
+}

@@ -9,8 +9,7 @@ if (!baseURL || !executablePath) {
 
 export default defineConfig({
   testDir: './tests',
-  // Both names while the suite moves from *.spec.ts to *.test.ts.
-  testMatch: ['**/*.spec.ts', '**/*.test.ts'],
+  testMatch: '**/*.test.ts',
   outputDir: '../test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

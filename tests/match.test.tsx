@@ -11,21 +11,12 @@ import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, settle, stubRoute, topHeader } from './render';
 import { fixtureCategories } from './wordFixtures';
 
-jest.mock('../src/platform/orientation', () => ({
-  lockLandscape: jest.fn(() => Promise.resolve()),
-  lockPortrait: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../src/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
-jest.mock('../src/platform/accelerometer', () => ({
-  subscribeAccelerometer: () => () => undefined,
-  requestMotionPermission: () => Promise.resolve(true),
-}));
-jest.mock('../src/data', () => ({
-  ...jest.requireActual('../src/data'),
-  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
-}));
+jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
+jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/data', () => jest.requireActual('./platformMocks').fixtureData());
 
 const settings: RoundSettings = { categoryId: 'twenty', timerSeconds: 30, difficulty: 'easy' };
 const stubs = {

@@ -1,29 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
+import { SETTLE_MS } from '../src/components';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
 
-jest.mock('../src/platform/orientation', () => ({
-  lockLandscape: jest.fn(() => Promise.resolve()),
-  lockPortrait: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../src/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
-jest.mock('../src/platform/accelerometer', () => ({
-  subscribeAccelerometer: () => () => undefined,
-  requestMotionPermission: () => Promise.resolve(true),
-}));
-jest.mock('../src/data', () => ({
-  ...jest.requireActual('../src/data'),
-  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
-}));
+jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
+jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/data', () => jest.requireActual('./platformMocks').fixtureData());
 
 const stubs: RouteOverrides = {
   index: () => <Text>HOME STUB</Text>,
@@ -119,6 +112,23 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name }));
   expect(app.getPathname()).toBe(pathname);
   expect(screen.getByText(arrival)).toBeTruthy();
+});
+
+test('"Change Category" goes back to the category list under the round, so the stack never grows', async () => {
+  const app = await renderApp('/', stubs);
+  act(() => router.push('/categories'));
+  act(() => router.push('/setup?categoryId=twenty'));
+  act(() => router.push('/results'));
+  for (let round = 0; round < 3; round += 1) {
+    handOver(['c']);
+    act(() => router.push('/results'));
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Category' }));
+    await advance(0);
+    expect(app.getPathname()).toBe('/categories');
+  }
+  const stack = app.getRouterState()?.routes[0].state;
+  expect(stack?.routes.map((route) => route.name)).toEqual(['index', 'categories']);
 });
 
 test('"▶  Play Again" without last settings goes home', async () => {

@@ -2,10 +2,11 @@ import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { SETTLE_MS } from '../src/components';
 import { matchStore } from '../src/state/matchStore';
-import { renderApp, roundStubs, stubRoute, topHeader } from './render';
+import { advance, renderApp, roundStubs, stubRoute, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 function option(label: string) {
   return screen.getByRole('radio', { name: label });
@@ -130,6 +131,10 @@ test('a double tap on START ROUND opens one game, and the start works again afte
   expect(gamesOpened).toBe(1);
 
   testRouter.back('/setup?categoryId=historical');
+  // The first moments back on the screen belong to the tap that brought the player there.
+  fireEvent.press(startButton());
+  expect(gamesOpened).toBe(1);
+  await advance(SETTLE_MS);
   fireEvent.press(startButton());
   expect(gamesOpened).toBe(2);
   expect(screen).toHavePathname('/game');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { AmharicText } from './AmharicText';
 
 export type ResultRow = {
   id: string;
@@ -36,7 +37,7 @@ export function ResultSection({ title, verdict, mark, color, rows, onPressRow }:
             style={({ pressed }) => [styles.row, position > 0 && styles.rowBorder, pressed && styles.pressed]}
           >
             <Text style={[styles.mark, { color }]}>{mark}</Text>
-            <Text style={styles.text}>{row.text}</Text>
+            <AmharicText style={styles.text}>{row.text}</AmharicText>
           </Pressable>
         ))}
       </View>

@@ -43,6 +43,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('orders the words from the stored history', async () => {
@@ -70,7 +71,10 @@ test.each([5, 30])('%i ticks finish a round of that many seconds, recording only
 });
 
 test('running out of words finishes early, stops the clock and records the words in verdict order', async () => {
+  // The second word draws the higher priority, so the round's order is not the ids' order.
+  jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
   const { result } = await renderEngine(category(2), settings(60));
+  expect(result.current.state.currentItem?.id).toBe('food_002');
   act(() => result.current.startGame());
   await seconds(3);
   jest.setSystemTime(NOW + 3500);
@@ -84,7 +88,7 @@ test('running out of words finishes early, stops the clock and records the words
     ['skipped', NOW + 3500],
   ]);
   expect(jest.getTimerCount()).toBe(0);
-  await waitFor(async () => expect(Object.keys((await storedHistory()).seen)).toEqual(state.results.map((r) => r.item.id)));
+  await waitFor(async () => expect(Object.keys((await storedHistory()).seen)).toEqual(['food_002', 'food_001']));
 });
 
 test('records a finished round once', async () => {
@@ -180,4 +184,19 @@ test('in a match the words shown before come after every other word, whatever th
   // Among the shown words the history's order holds: food_005 was judged most recently.
   expect(new Set(order.slice(3, 5))).toEqual(new Set(['food_002', 'food_004']));
   expect(order[5]).toBe('food_005');
+});
+
+test('a quit round never finishes or records, whatever its clock does', async () => {
+  const { result } = await renderEngine(category(3), settings(5));
+  act(() => result.current.startGame());
+  act(() => result.current.handleCorrect());
+  act(() => result.current.quitGame());
+  expect(jest.getTimerCount()).toBe(0);
+
+  act(() => result.current.handleCorrect());
+  act(() => result.current.handleSkip());
+  await seconds(10);
+  await act(async () => {});
+  expect(result.current.state).toMatchObject({ phase: 'playing', itemIndex: 1, timeRemaining: 5 });
+  expect(historyWrites()).toHaveLength(0);
 });

@@ -14,6 +14,8 @@ export type GameEngine = {
   startGame: () => void;
   handleCorrect: () => void;
   handleSkip: () => void;
+  /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
+  quitGame: () => void;
 };
 
 /**
@@ -28,6 +30,7 @@ export function useGameEngine(
 ): GameEngine {
   const [engine, dispatch] = useReducer(roundReducer, settings.timerSeconds, initialRound);
   const { phase, results } = engine.round;
+  const { quit } = engine;
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
   const inputs = useRef({ category, settings, shownInMatch });
@@ -49,10 +52,10 @@ export function useGameEngine(
 
   // The clock exists exactly while playing, so a second start or a finished round cannot leave one behind.
   useEffect(() => {
-    if (phase !== 'playing') return;
+    if (phase !== 'playing' || quit) return;
     const clock = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
     return () => clearInterval(clock);
-  }, [phase]);
+  }, [phase, quit]);
 
   useEffect(() => {
     if (phase !== 'finished' || results.length === 0 || recorded.current) return;
@@ -63,6 +66,7 @@ export function useGameEngine(
   const startGame = useCallback(() => dispatch({ type: 'start' }), []);
   const handleCorrect = useCallback(() => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now() }), []);
   const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
+  const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };
 }

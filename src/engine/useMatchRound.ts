@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { Item } from '../data';
@@ -14,8 +14,6 @@ export type MatchRound = {
   teamLabel: string | null;
   /** Words the match has shown in earlier rounds, which this round offers last. */
   shownInMatch: readonly string[];
-  /** Leaves a quit round: back to the match with the same team to play, or to the category list solo. */
-  quit: () => void;
   /** The match's part of the finished round's session record; undefined for a solo round. */
   recordFor: (results: readonly ResultRecord[], onScreen: Item | null) => MatchRoundRecord | undefined;
 };
@@ -25,7 +23,6 @@ export type MatchRound = {
  * the match in memory waits for it. Decided once, when the round opens.
  */
 export function useMatchRound(): MatchRound {
-  const router = useRouter();
   const { team } = useLocalSearchParams<{ team?: RouteParam }>();
   const [opened] = useState(() => {
     const match = matchStore.getMatch();
@@ -39,13 +36,11 @@ export function useMatchRound(): MatchRound {
       turn,
       teamLabel: turn ? teamName(turn.team) : null,
       shownInMatch,
-      // Back to the match screen below rather than stacking a second one on top of it.
-      quit: () => (turn ? router.dismissTo('/match') : router.replace('/categories')),
       recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
         turn
           ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
           : undefined,
     }),
-    [turn, shownInMatch, router],
+    [turn, shownInMatch],
   );
 }

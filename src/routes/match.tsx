@@ -16,6 +16,7 @@ import {
 } from '../engine/match';
 import { toGameParams } from '../engine/roundParams';
 import { showDialog } from '../platform/dialog';
+import { requestRoundFullscreen } from '../platform/orientation';
 import { matchStore, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, Spacing, teamColor, tint, Type } from '../theme';
 
@@ -55,8 +56,10 @@ export default function MatchScreen(): ReactNode {
     });
   };
 
-  const startTurn = (team: number) =>
+  const startTurn = (team: number) => {
+    void requestRoundFullscreen();
     router.push({ pathname: '/game', params: { ...toGameParams(match.settings), team: String(team) } });
+  };
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>

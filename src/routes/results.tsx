@@ -3,11 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
+import { AmharicText, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
 import { teamName } from '../engine/match';
 import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
+import { requestRoundFullscreen } from '../platform/orientation';
 import { gameStore, type SessionRecord } from '../state/gameStore';
 import { matchStore } from '../state/matchStore';
 import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
@@ -48,18 +49,26 @@ export default function ResultsScreen(): ReactNode {
   };
 
   const playAgain = () => {
-    if (lastSettings) router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
-    else router.replace('/');
+    if (!lastSettings) {
+      router.replace('/');
+      return;
+    }
+    void requestRoundFullscreen();
+    router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>Round Complete!</Text>
           {match ? <Text style={[styles.team, { color: teamColor(match.team) }]}>{teamName(match.team)}</Text> : null}
-          <Text style={styles.muted}>{`${category.emoji}  ${category.title}`}</Text>
+          <Text style={styles.muted}>
+            {`${category.emoji}  `}
+            <AmharicText>{category.title}</AmharicText>
+          </Text>
         </View>
 
         <View style={styles.scoreCard}>
@@ -80,7 +89,7 @@ export default function ResultsScreen(): ReactNode {
             title={`Correct  ✓  (${correct.length})`}
             verdict="correct"
             mark="✓"
-            color={Colors.correct}
+            color={Colors.greenText}
             rows={toRows(correct)}
             onPressRow={mend}
           />
@@ -90,25 +99,26 @@ export default function ResultsScreen(): ReactNode {
             title={`Skipped  ✗  (${skipped.length})`}
             verdict="skipped"
             mark="✗"
-            color={Colors.skip}
+            color={Colors.redText}
             rows={toRows(skipped)}
             onPressRow={mend}
           />
         ) : null}
         {total > 0 ? <Text style={styles.hint}>Tap a word to move it to the other list.</Text> : null}
 
-        {match ? (
-          <View style={styles.actions}>
-            <PrimaryButton label="▶  Continue" onPress={continueMatch} />
-          </View>
-        ) : (
-          <View style={styles.actions}>
-            <PrimaryButton label="▶  Play Again" onPress={playAgain} />
-            <OutlineButton label="Change Category" onPress={() => router.push('/categories')} />
-            <TextButton label="Home" onPress={() => router.replace('/')} />
-          </View>
-        )}
       </ScrollView>
+
+      <View style={styles.actions}>
+        {match ? (
+          <PrimaryButton label="▶  Continue" onPress={continueMatch} />
+        ) : (
+          <>
+            <PrimaryButton label="▶  Play Again" onPress={playAgain} />
+            <OutlineButton label="Change Category" onPress={() => router.backTo('categories', '/categories')} />
+            <TextButton label="Home" onPress={() => router.replace('/')} />
+          </>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
@@ -124,6 +134,7 @@ function StatItem({ value, label }: { value: string; label: string }): ReactNode
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
   empty: {
     flex: 1,
@@ -159,5 +170,12 @@ const styles = StyleSheet.create({
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
 
-  actions: { gap: Spacing.sm, paddingBottom: Spacing.lg },
+  actions: {
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
 });

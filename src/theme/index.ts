@@ -5,12 +5,18 @@ export const Colors = {
   green: '#078930',
   yellow: '#FCDD09',
   red: '#DA121A',
+  // The flag green and red are too dark to read as small text on the dark screens (and white on
+  // them must stay readable), so text and marks in those hues use these lighter tones.
+  greenText: '#3BA25B',
+  redText: '#E7656A',
   correct: '#078930',
   skip: '#DA121A',
   text: '#FFFFFF',
   textMuted: '#9E9E9E',
-  textFaint: '#4A4A4A',
+  textFaint: '#828282',
 } as const;
+
+export { composite, contrastRatio, legibleOn } from './contrast';
 
 export const Spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
 

@@ -11,7 +11,7 @@ export const foods = {
     { id: 'food_001', text: 'ዶሮ ወጥ', difficulty: 'easy', tags: ['dish'], active: true },
     { id: 'food_002', text: 'ሽሮ', difficulty: 'easy', tags: ['dish'], active: true },
     { id: 'food_003', text: 'ክትፎ', difficulty: 'easy', tags: ['dish'], active: true },
-    { id: 'food_004', text: 'ቋንጣ ፍርፍር', difficulty: 'medium', tags: ['dish'], active: true },
+    { id: 'food_004', text: 'ዱለት', difficulty: 'medium', tags: ['dish'], active: true },
     { id: 'food_005', text: 'እንጀራ', difficulty: 'easy', tags: ['bread'], active: true },
     { id: 'food_006', text: 'ቡና', difficulty: 'easy', tags: ['drink'], active: true },
     { id: 'food_007', text: 'ጥብስ', difficulty: 'easy', tags: ['dish'], active: true },

@@ -56,9 +56,9 @@ export const sports = {
     { id: 'sport_044', text: 'ቀዘፋ', difficulty: 'hard', tags, active: true },
     { id: 'sport_045', text: 'ሰይፍ ውጊያ', difficulty: 'hard', tags, active: true },
     { id: 'sport_046', text: 'ትሪያትሎን', difficulty: 'hard', tags, active: true },
-    { id: 'sport_047', text: 'የመኪና እሽቅድምድም', difficulty: 'hard', tags, active: true },
+    { id: 'sport_047', text: 'ጉግስ', difficulty: 'hard', tags, active: true },
     { id: 'sport_048', text: 'ስኬቲንግ', difficulty: 'hard', tags, active: true },
-    { id: 'sport_049', text: 'የሸራ ጀልባ ውድድር', difficulty: 'hard', tags, active: true },
+    { id: 'sport_049', text: 'ስሉስ ዝላይ', difficulty: 'hard', tags, active: true },
     { id: 'sport_050', text: 'ሱሞ', difficulty: 'hard', tags, active: true },
   ],
 } as const satisfies CategoryOf<'sport'>;
