@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
+import { DECKS_KEY } from '../src/platform/storageKeys';
 import { renderApp, roundStubs, settle, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
@@ -24,7 +25,7 @@ const places = { id: 'places1', name: 'ቦታዎች', words: ['መርካቶ', '�
 
 // Read once by the store, at the first screen that asks for decks.
 beforeAll(async () => {
-  await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
+  await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
 });
 
 afterEach(() => {
@@ -82,7 +83,7 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   await settle();
   expect(screen).toHavePathname('/categories');
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
-  const stored = JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}') as { decks: { id: string }[] };
+  const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
   expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
 });
 
@@ -114,7 +115,7 @@ test.each([
 });
 
 test('a failed write says "Could not save the deck." and keeps the editor as it was', async () => {
-  const before = await AsyncStorage.getItem('custom_decks');
+  const before = await AsyncStorage.getItem(DECKS_KEY);
   jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await renderApp('/deck', roundStubs);
   await settle();
@@ -125,7 +126,7 @@ test('a failed write says "Could not save the deck." and keeps the editor as it 
   expect(screen.getByText('Could not save the deck.')).toBeOnTheScreen();
   expect(screen).toHavePathname('/deck');
   expect(wordsField().props.value).toBe('ሀ\nለ\nሐ\nመ\nሠ\nረ');
-  expect(await AsyncStorage.getItem('custom_decks')).toBe(before);
+  expect(await AsyncStorage.getItem(DECKS_KEY)).toBe(before);
 });
 
 test('a saved deck replaces the editor with its setup', async () => {
@@ -138,7 +139,7 @@ test('a saved deck replaces the editor with its setup', async () => {
   expect(screen).toHavePathname('/setup');
   expect(screen.getByText('5 words available')).toBeOnTheScreen();
   expect(screen.getByText('1 repeated words merged.')).toBeOnTheScreen();
-  const decks = JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}').decks as { name: string; words: string[] }[];
+  const decks = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}').decks as { name: string; words: string[] }[];
   expect(decks.at(-1)).toMatchObject({ name: 'ከተሞች', words: ['ሀረር', 'ጎንደር', 'አክሱም', 'ላሊበላ', 'ባህር ዳር'] });
 });
 

@@ -13,6 +13,7 @@ import {
   runOutTheClock,
   startFromSetup,
 } from '../app';
+import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
 
 type StoredCase = {
   name: string;
@@ -49,11 +50,11 @@ for (const stored of storedCases) {
   test(`stored values holding ${stored.name} leave a playable app and lose nothing`, async ({ page }) => {
     await openApp(page);
     await page.evaluate(
-      ({ history, settings }) => {
-        localStorage.setItem('item_play_history', history);
-        localStorage.setItem('user_settings', settings);
+      ({ history, settings, keys }) => {
+        localStorage.setItem(keys.history, history);
+        localStorage.setItem(keys.settings, settings);
       },
-      { history: stored.history, settings: stored.settings },
+      { history: stored.history, settings: stored.settings, keys: { history: HISTORY_KEY, settings: SETTINGS_KEY } },
     );
     await page.reload();
 
@@ -70,7 +71,7 @@ for (const stored of storedCases) {
     const ids = idsByText('foods');
     expect(await readStoredHistory(page)).toEqual(stored.historyAfter(judged.map((entry) => ids.get(entry.text) ?? '')));
     // The app never wrote the settings, so whatever was there is still there.
-    expect(await page.evaluate(() => localStorage.getItem('user_settings'))).toBe(stored.settings);
+    expect(await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)).toBe(stored.settings);
   });
 }
 

@@ -12,6 +12,7 @@ import {
   runOutTheClock,
   screenshot,
 } from '../app';
+import { DECKS_KEY, HISTORY_KEY } from '../../src/platform/storageKeys';
 
 type StoredDecks = { version: number; decks: { id: string; name: string; words: string[] }[] };
 
@@ -22,7 +23,7 @@ const PICKED = 'ቡና';
 const WORDS = [...TYPED, PICKED];
 
 async function readStoredDecks(page: Page): Promise<StoredDecks | null> {
-  const text = await page.evaluate(() => localStorage.getItem('custom_decks'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), DECKS_KEY);
   return text === null ? null : (JSON.parse(text) as StoredDecks);
 }
 
@@ -119,7 +120,7 @@ test('a deck typed in with the fidel picker is kept, refused while too small, an
   expect(await readResults(page)).toEqual(expectedResults(judged));
 
   // The deck's words are remembered under their own ids, none of the bank's.
-  const history = JSON.parse((await page.evaluate(() => localStorage.getItem('item_play_history'))) ?? '{}') as {
+  const history = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY)) ?? '{}') as {
     seen: Record<string, number>;
   };
   const deckId = stored?.decks[0].id;
@@ -136,12 +137,12 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   const id = 'share1';
   await page.addInitScript(
-    ([deck]) => {
-      if (localStorage.getItem('custom_decks') === null) {
-        localStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [deck] }));
+    ([key, deck]) => {
+      if (localStorage.getItem(key) === null) {
+        localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] }));
       }
     },
-    [{ id, name: NAME, words: WORDS }],
+    [DECKS_KEY, { id, name: NAME, words: WORDS }] as const,
   );
   await openApp(page, `/setup?categoryId=deck_${id}`);
   await expect(onScreen(page, '8 words available')).toBeVisible();
@@ -191,12 +192,12 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     expect((await readStoredDecks(friend.page))?.decks.map((deck) => deck.name)).toEqual([NAME, `${NAME} (2)`]);
 
     // A link cut short, as a messenger might: the error, and nothing saved.
-    const before = await friend.page.evaluate(() => localStorage.getItem('custom_decks'));
+    const before = await friend.page.evaluate((key) => localStorage.getItem(key), DECKS_KEY);
     await friend.page.goto(link.slice(0, -6));
     await expect(onScreen(friend.page, 'This deck link is damaged or incomplete.')).toBeVisible();
     await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
     await expect(friend.page.getByRole('button', { name: 'Go Home' })).toBeVisible();
-    expect(await friend.page.evaluate(() => localStorage.getItem('custom_decks'))).toBe(before);
+    expect(await friend.page.evaluate((key) => localStorage.getItem(key), DECKS_KEY)).toBe(before);
     await friend.page.getByRole('button', { name: 'Go Home' }).tap();
     await expect(friend.page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
 
@@ -208,13 +209,13 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
 
 test('deleting a deck asks first, then leaves it off the list', async ({ page }) => {
   await page.addInitScript(
-    ([deck]) => {
+    ([key, deck]) => {
       if (sessionStorage.getItem('seeded') === null) {
         sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [deck] }));
+        localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] }));
       }
     },
-    [{ id: 'gone1', name: NAME, words: WORDS }],
+    [DECKS_KEY, { id: 'gone1', name: NAME, words: WORDS }] as const,
   );
   await openApp(page);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();

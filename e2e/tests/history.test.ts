@@ -10,6 +10,7 @@ import {
   runOutTheClock,
   startFromSetup,
 } from '../app';
+import { HISTORY_KEY } from '../../src/platform/storageKeys';
 
 const CATEGORY = 'historical';
 const WORDS = 8;
@@ -24,7 +25,7 @@ test('words judged before a reload come last in the next round of that category'
 
   const firstIds = first.map((entry) => ids.get(entry.text));
   // Written compactly, counter first, the ids in the order they were judged.
-  expect(await page.evaluate(() => localStorage.getItem('item_play_history'))).toBe(
+  expect(await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY)).toBe(
     `{"counter":1,"seen":{${firstIds.map((id) => `"${id}":1`).join(',')}}}`,
   );
 

@@ -16,6 +16,7 @@ import {
   startFromSetup,
 } from '../app';
 import { expect, test as base } from '../fixtures';
+import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
 import type { RunningServer } from '../serve.mjs';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -124,7 +125,7 @@ test('a new build is picked up after a reload, works offline in turn, and the st
   await page.goto('/');
   await waitForServiceWorkerControl(page);
   const storedBefore = await storedValues(page);
-  expect(Object.keys(storedBefore).sort()).toEqual(['item_play_history', 'user_settings']);
+  expect(Object.keys(storedBefore).sort()).toEqual([HISTORY_KEY, SETTINGS_KEY].sort());
 
   // The next build: the same app with another version line on the home screen.
   const versionLine = await onScreen(page, /^v\d+\.\d+\.\d+$/).innerText();

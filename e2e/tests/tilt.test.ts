@@ -12,6 +12,7 @@ import {
   word,
   type Judged,
 } from '../app';
+import { SETTINGS_KEY } from '../../src/platform/storageKeys';
 
 const WORDS = 20;
 
@@ -54,7 +55,7 @@ test('tilt mode: each tip gives one verdict, the cooldown holds, and only a corr
   await tilt.tap();
   await expect(tilt).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Buttons' })).not.toBeChecked();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_settings'))).toBe('{"inputMode":"tilt"}');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
 
   await page.goBack();
   await playFromHome(page, 'foods');

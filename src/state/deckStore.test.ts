@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Deck } from '../engine/decks';
 import * as storage from '../platform/storage';
+import { DECKS_KEY } from '../platform/storageKeys';
 
 type Store = typeof import('./deckStore');
 
@@ -10,7 +11,7 @@ const good = { id: 'good1', name: 'ቤተሰብ', words };
 const other = { id: 'good2', name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] };
 /** A deck as the editor hands it over: no id yet. */
 const asNew = ({ name, words: list }: { name: string; words: string[] }) => ({ name, words: list });
-const stored = () => AsyncStorage.getItem('custom_decks');
+const stored = () => AsyncStorage.getItem(DECKS_KEY);
 
 /** A fresh store module, as at a launch, over whatever the key-value store now holds. */
 function freshStore(): Store {
@@ -25,7 +26,7 @@ function freshStore(): Store {
 }
 
 async function launchWith(text: string | null): Promise<Store> {
-  if (text !== null) await AsyncStorage.setItem('custom_decks', text);
+  if (text !== null) await AsyncStorage.setItem(DECKS_KEY, text);
   const store = freshStore();
   await store.loadDecks();
   return store;
@@ -65,7 +66,7 @@ describe('reading damaged data', () => {
   });
 
   test('a failed read shows no decks and is not mistaken for an empty store', async () => {
-    await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [good] }));
+    await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [good] }));
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = freshStore();
     await store.loadDecks();
@@ -77,7 +78,7 @@ describe('reading damaged data', () => {
 
   test('a write after a read that keeps failing is refused, leaving the stored decks alone', async () => {
     const before = JSON.stringify({ version: 1, decks: [good] });
-    await AsyncStorage.setItem('custom_decks', before);
+    await AsyncStorage.setItem(DECKS_KEY, before);
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
     const store = freshStore();
     expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });

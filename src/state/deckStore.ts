@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
-import { getItem, setItem } from '../platform/storage';
+import { getItem, isRecord, parseRecord, setItem } from '../platform/storage';
+import { DECKS_KEY } from '../platform/storageKeys';
 
-export const DECKS_KEY = 'custom_decks';
+export { DECKS_KEY };
 const STORE_VERSION = 1;
 
 export type DecksState = {
@@ -17,19 +18,6 @@ export type DecksState = {
  * never destroys what a damaged or newer entry still holds) and any members beside "decks".
  */
 type Stored = { decks: Deck[]; unread: unknown[]; extra: Record<string, unknown> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** JSON.parse that gives `fallback` instead of throwing. */
-function parseJsonOr(text: string, fallback: unknown): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return fallback;
-  }
-}
 
 function readTime(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
@@ -48,9 +36,8 @@ export function readDeckEntry(entry: unknown): Deck | null {
 /** The stored text as decks, entry by entry: a damaged deck is left out, the others kept. */
 export function parseStoredDecks(text: string | null): Stored {
   const empty: Stored = { decks: [], unread: [], extra: {} };
-  if (!text) return empty;
-  const parsed = parseJsonOr(text, null);
-  if (!isRecord(parsed)) return empty;
+  const parsed = parseRecord(text);
+  if (!parsed) return empty;
   const { version: _version, decks, ...extra } = parsed;
   if (!Array.isArray(decks)) return { ...empty, extra };
   const stored: Stored = { decks: [], unread: [], extra };
