@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // `npm run fonts`: cuts the three Noto Sans Ethiopic weights down to what the app shows and writes
-//   assets/fonts/<face>.ttf     for Android and iOS: the word bank, the UI texts and ASCII
-//   public/fonts/<face>.woff2   for the browser: the same, plus every Ethiopic syllable
-// The browser gets the whole syllables block because its fallback font differs from one system to
-// the next, and WOFF2 keeps the block small; phones fall back to the system's own Noto Ethiopic,
-// so their copy holds only what is shown. Rerun after changing the word bank or any screen text;
-// the coverage test fails until then.
+//   assets/fonts/<face>.ttf     for Android and iOS
+//   public/fonts/<face>.woff2   for the browser
+// Both hold the word bank, the UI texts, ASCII and the whole Ethiopic syllables block: players type
+// any letter into their own decks (the fidel picker lists them all), and a system fallback font
+// would draw those in another face. Rerun after changing the word bank or any screen text; the
+// coverage test fails until then.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -20,25 +20,23 @@ const { ASCII, ETHIOPIC_SYLLABLES, FACES, codePointsOf, readCharacterMap, source
   require('./fontCharacters.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Together, for the three weights of each format.
-const BUDGET_BYTES = 250 * 1024;
+// Together, for the three weights of each format. The browser loads the WOFF2 at start, so it
+// bears on start-up; the TTF ships inside the app, bounded by the Android asset budget (1 MB,
+// checked by `npm run check:android`) with room left for the other assets.
+const BUDGET_BYTES = { ttf: 700 * 1024, woff2: 250 * 1024 };
 
 const { wordBank } = createTsLoader()(path.join(root, 'src', 'data', 'index.ts'));
 const shown = codePointsOf([...wordBankTexts(wordBank), ...sourceTexts(path.join(root, 'src'))]);
 const sourceDir = path.dirname(require.resolve('@expo-google-fonts/noto-sans-ethiopic/package.json'));
 
 const outputs = [
-  { format: 'truetype', ext: 'ttf', dir: path.join(root, 'assets', 'fonts'), points: [...ASCII, ...shown] },
-  {
-    format: 'woff2',
-    ext: 'woff2',
-    dir: path.join(root, 'public', 'fonts'),
-    points: [...ASCII, ...shown, ...ETHIOPIC_SYLLABLES],
-  },
+  { format: 'truetype', ext: 'ttf', dir: path.join(root, 'assets', 'fonts') },
+  { format: 'woff2', ext: 'woff2', dir: path.join(root, 'public', 'fonts') },
 ];
+const points = [...ASCII, ...shown, ...ETHIOPIC_SYLLABLES];
 
 let failed = false;
-for (const { format, ext, dir, points } of outputs) {
+for (const { format, ext, dir } of outputs) {
   mkdirSync(dir, { recursive: true });
   let total = 0;
   for (const face of FACES) {
@@ -57,8 +55,9 @@ for (const { format, ext, dir, points } of outputs) {
     total += subset.length;
     console.log(`${path.relative(root, file)}  ${(subset.length / 1024).toFixed(1)} KB  (${wanted.length} characters)`);
   }
-  const within = total <= BUDGET_BYTES;
+  const budget = BUDGET_BYTES[ext];
+  const within = total <= budget;
   failed ||= !within;
-  console.log(`${ext}: ${(total / 1024).toFixed(1)} KB for ${FACES.length} weights, budget ${BUDGET_BYTES / 1024} KB${within ? '' : ' EXCEEDED'}\n`);
+  console.log(`${ext}: ${(total / 1024).toFixed(1)} KB for ${FACES.length} weights, budget ${budget / 1024} KB${within ? '' : ' EXCEEDED'}\n`);
 }
 process.exitCode = failed ? 1 : 0;

@@ -17,12 +17,12 @@ const originalDir = path.dirname(require.resolve('@expo-google-fonts/noto-sans-e
 
 // Read from the bank as it is now, so a word added anywhere fails here until `npm run fonts` runs.
 const shown = codePointsOf([...wordBankTexts(wordBank), ...sourceTexts(path.join(root, 'src'))]);
-const phoneNeeds = [...ASCII, ...shown];
-const browserNeeds = [...phoneNeeds, ...ETHIOPIC_SYLLABLES];
+// Phones and browsers alike get every syllable: players type any letter into their own decks.
+const needs = [...ASCII, ...shown, ...ETHIOPIC_SYLLABLES];
 
 const cases = FACES.flatMap((face) => [
-  { name: `assets/fonts/${face.file}.ttf`, weight: face.weight, needs: phoneNeeds },
-  { name: `public/fonts/${face.file}.woff2`, weight: face.weight, needs: browserNeeds },
+  { name: `assets/fonts/${face.file}.ttf`, weight: face.weight },
+  { name: `public/fonts/${face.file}.woff2`, weight: face.weight },
 ]);
 
 const describeCharacters = (points: readonly number[]) =>
@@ -35,7 +35,7 @@ describe('cut-down fonts', () => {
     expect(shown).toEqual(expect.arrayContaining([...texts]));
   });
 
-  it.each(cases)('$name holds every character the app shows that the full face has', ({ name, weight, needs }) => {
+  it.each(cases)('$name holds every character the app shows that the full face has', ({ name, weight }) => {
     const original = readCharacterMap(
       fs.readFileSync(path.join(originalDir, weight, `NotoSansEthiopic_${weight}.ttf`)),
     );
@@ -53,9 +53,13 @@ describe('cut-down fonts', () => {
     expect(describeCharacters(ethiopic.filter((point) => !original.has(point)))).toEqual([]);
   });
 
-  it.each(['ttf', 'woff2'])('the three %s weights together stay within 250 KB', (ext) => {
-    const dir = ext === 'ttf' ? 'assets/fonts' : 'public/fonts';
+  // The browser loads the WOFF2 at start, so its size is start-up time. The TTF ships inside the
+  // app: it only has to leave room within the Android bundle's 1 MB asset budget.
+  it.each([
+    { ext: 'woff2', dir: 'public/fonts', kb: 250 },
+    { ext: 'ttf', dir: 'assets/fonts', kb: 700 },
+  ])('the three $ext weights together stay within $kb KB', ({ ext, dir, kb }) => {
     const bytes = FACES.reduce((sum, face) => sum + fs.statSync(path.join(root, dir, `${face.file}.${ext}`)).size, 0);
-    expect(bytes).toBeLessThanOrEqual(250 * 1024);
+    expect(bytes).toBeLessThanOrEqual(kb * 1024);
   });
 });
