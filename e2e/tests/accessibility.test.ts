@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { categoryCard, countDown, onScreen, openApp, playFromHome, runOutTheClock, word } from '../app';
+import { categoryCard, countDown, onScreen, openApp, playFromHome, runOutTheClock, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const LANDSCAPE = { width: 915, height: 412 };
@@ -60,6 +60,7 @@ test('axe finds nothing serious on any screen, in either input mode', async ({ p
   test.setTimeout(120_000);
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
   await expectAccessible(page, 'home');
 
   await page.getByRole('button', { name: 'How to Play' }).tap();
@@ -69,9 +70,11 @@ test('axe finds nothing serious on any screen, in either input mode', async ({ p
 
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await settle(page);
   await expectAccessible(page, 'category list');
   await categoryCard(page, 'foods').tap();
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
   await expectAccessible(page, 'setup');
 
   await startRound(page);
@@ -92,8 +95,11 @@ test('axe finds nothing serious on any screen, in either input mode', async ({ p
   await expectAccessible(page, 'results');
 
   await page.getByRole('button', { name: 'Home' }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(onScreen(page, '1.0.0', { exact: true })).toBeVisible();
+  await settle(page);
   await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
   await expect(page.getByRole('radio', { name: 'Tilt (Heads Up)' })).toBeChecked();
   await expectAccessible(page, 'settings');

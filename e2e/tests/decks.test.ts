@@ -11,7 +11,9 @@ import {
   readResults,
   runOutTheClock,
   screenshot,
+  settle,
 } from '../app';
+import { encodeDeck } from '../../src/engine/deckLink';
 import { DECKS_KEY, HISTORY_KEY } from '../../src/platform/storageKeys';
 
 type StoredDecks = { version: number; decks: { id: string; name: string; words: string[] }[] };
@@ -56,8 +58,10 @@ async function openNewDeck(page: Page): Promise<void> {
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
   await expect(onScreen(page, 'My Decks')).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: '+  New Deck' }).tap();
   await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await settle(page);
 }
 
 test('a deck typed in with the fidel picker is kept, refused while too small, and plays a round', async ({ page }) => {
@@ -91,6 +95,7 @@ test('a deck typed in with the fidel picker is kept, refused while too small, an
 
   await page.getByRole('button', { name: 'Save Deck' }).tap();
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
   await expect(onScreen(page, NAME).first()).toBeVisible();
   await expect(onScreen(page, '8 words available')).toBeVisible();
   await expect(onScreen(page, '1 repeated words merged.')).toBeVisible();
@@ -108,9 +113,11 @@ test('a deck typed in with the fidel picker is kept, refused while too small, an
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
   await expect(page.getByRole('button', { name: NAME })).toBeVisible();
   await expect(page.getByRole('button', { name: NAME })).toContainText('8 words');
+  await settle(page);
 
   await page.getByRole('button', { name: NAME }).tap();
   await expect(onScreen(page, '8 words available')).toBeVisible();
+  await settle(page);
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   await countDown(page);
@@ -148,6 +155,7 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
   await expect(onScreen(page, '8 words available')).toBeVisible();
   await page.getByRole('button', { name: 'Share Deck' }).tap();
   await expect(onScreen(page, 'Share Deck')).toBeVisible();
+  await settle(page);
   await expect(page.getByRole('img', { name: `QR code of the link to ${NAME}` })).toBeVisible();
   const link = (await page.getByTestId('deck-link').filter({ visible: true }).textContent()) ?? '';
   expect(link).toMatch(new RegExp(`^${new URL(baseURL ?? '').origin.replace(/[.]/g, '\\.')}/import#[A-Za-z0-9_-]+$`));
@@ -175,6 +183,7 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
 
     await friend.page.getByRole('button', { name: 'Play Now' }).tap();
     await expect(onScreen(friend.page, '8 words available')).toBeVisible();
+    await settle(friend.page);
     await friend.page.getByRole('radio', { name: '30s', exact: true }).tap();
     await friend.page.getByRole('button', { name: 'START ROUND' }).tap();
     await countDown(friend.page);
@@ -197,6 +206,7 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     await expect(onScreen(friend.page, 'This deck link is damaged or incomplete.')).toBeVisible();
     await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
     await expect(friend.page.getByRole('button', { name: 'Go Home' })).toBeVisible();
+    await settle(friend.page);
     expect(await friend.page.evaluate((key) => localStorage.getItem(key), DECKS_KEY)).toBe(before);
     await friend.page.getByRole('button', { name: 'Go Home' }).tap();
     await expect(friend.page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
@@ -219,8 +229,11 @@ test('deleting a deck asks first, then leaves it off the list', async ({ page })
   );
   await openApp(page);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: NAME }).tap();
   await expect(onScreen(page, '8 words available')).toBeVisible();
+  await settle(page);
 
   await page.getByRole('button', { name: 'Delete Deck' }).tap();
   await expect(onScreen(page, 'Delete Deck?')).toBeVisible();
@@ -235,3 +248,32 @@ test('deleting a deck asks first, then leaves it off the list', async ({ page })
   await expect(page.getByRole('button', { name: NAME })).toHaveCount(0);
   expect((await readStoredDecks(page))?.decks).toEqual([]);
 });
+
+// Pages are pre-rendered without their query or fragment; a screen that drew them while the page
+// hydrates would not match the HTML, and React would log the mismatch (the fixture fails on it).
+const COLD_DECK = { id: 'cold1', name: NAME, words: WORDS };
+const coldLoads = [
+  { url: `/deck?id=${COLD_DECK.id}`, shows: (page: Page) => expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(NAME) },
+  {
+    url: `/share?id=${COLD_DECK.id}`,
+    shows: (page: Page) => expect(page.getByRole('img', { name: `QR code of the link to ${NAME}` })).toBeVisible(),
+  },
+  {
+    // Named by its path alone: the payload is long.
+    url: `/import#${encodeDeck({ name: 'የጓደኞች ቃላት', words: WORDS })}`,
+    shows: (page: Page) => expect(page.getByRole('button', { name: 'Save Deck' })).toBeVisible(),
+  },
+];
+for (const { url, shows } of coldLoads) {
+  test(`a cold load of ${url.replace(/#.+/, '#<deck>')} draws what it carries without a hydration error`, async ({ page, problems }) => {
+    await page.addInitScript(
+      ([key, deck]) => localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] })),
+      [DECKS_KEY, COLD_DECK] as const,
+    );
+    await openApp(page, url);
+    await shows(page);
+    // Let any late hydration report arrive before the fixture looks.
+    await settle(page);
+    expect(problems).toEqual([]);
+  });
+}

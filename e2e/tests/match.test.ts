@@ -10,6 +10,7 @@ import {
   readStoredHistory,
   runOutTheClock,
   screenshot,
+  settle,
   word,
   type Judged,
 } from '../app';
@@ -37,6 +38,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(onScreen(page, 'Pass the phone to a player of Team 1.')).toBeVisible();
   await expect(page.getByLabel('Team 1: 0, to play', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Team 2: 0', { exact: true })).toBeVisible();
+  await settle(page);
 
   // Team 1 starts, judges a word and quits: back to the match, the same team to play, nothing counted.
   await page.getByRole('button', { name: '▶  Start Team 1' }).tap();
@@ -50,6 +52,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(onScreen(page, "Team 1's turn")).toBeVisible();
   await expect(onScreen(page, 'Round 1 of 2')).toBeVisible();
   await expect(page.getByLabel('Team 1: 0, to play', { exact: true })).toBeVisible();
+  await settle(page);
 
   // Team 1's round for real: one word right, the next one on screen when the time runs out.
   await page.getByRole('button', { name: '▶  Start Team 1' }).tap();
@@ -67,6 +70,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(onScreen(page, "Team 2's turn")).toBeVisible();
   await expect(page.getByLabel('Team 1: 1', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Team 2: 0, to play', { exact: true })).toBeVisible();
+  await settle(page);
   await screenshot(page, 'match');
 
   // Team 2 ties at 1, with the time running out on its sixth word.
@@ -114,6 +118,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
     'Team 1: 1, rounds 1',
   ]);
   await screenshot(page, 'match-over');
+  await settle(page);
 
   // The history counts the two finished rounds, not the quit one.
   const history = await readStoredHistory(page);

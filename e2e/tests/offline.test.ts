@@ -13,6 +13,7 @@ import {
   playFromHome,
   readResults,
   runOutTheClock,
+  settle,
   startFromSetup,
 } from '../app';
 import { expect, test as base } from '../fixtures';
@@ -118,7 +119,10 @@ test('a new build is picked up after a reload, works offline in turn, and the st
   await judgeWithButtons(page, ['correct', 'skipped']);
   await runOutTheClock(page, 30);
   await page.getByRole('button', { name: 'Change Category' }).tap();
+  await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
+  await expect(onScreen(page, 'Game Controls')).toBeVisible();
   const tilt = page.getByRole('radio', { name: 'Tilt (Heads Up)' });
   await tilt.tap();
   await expect(tilt).toBeChecked();

@@ -1,4 +1,14 @@
-import { categoryCard, handOffToResults, judgeWithButtons, onScreen, openApp, playFromHome, startFromSetup, type Verdict } from '../app';
+import {
+  categoryCard,
+  handOffToResults,
+  judgeWithButtons,
+  onScreen,
+  openApp,
+  playFromHome,
+  settle,
+  startFromSetup,
+  type Verdict,
+} from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const ACTIONS = ['▶  Play Again', 'Change Category', 'Home'];
@@ -46,11 +56,13 @@ for (const [url, shown] of [
   test(`a cold load of ${url} has home beneath it, reached by the back control`, async ({ page }) => {
     await openApp(page, url);
     await expect(onScreen(page, shown, { exact: true })).toBeVisible();
-    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).tap();
+    await settle(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).tap();
     // The screen slides away on the page clock.
     await page.clock.runFor(1000);
     await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    await settle(page);
     // Home is a real screen of the stack: play goes on from it as usual.
     await page.getByRole('button', { name: '▶  PLAY' }).tap();
     await expect(categoryCard(page, 'foods')).toBeVisible();

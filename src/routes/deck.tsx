@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FidelPicker, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { checkDeck, deckCategoryId, DECK_NAME_MAX, readWordLines, type Deck } from '../engine/decks';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
+import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
 import { Colors, Spacing, Type, BorderRadius } from '../theme';
 
@@ -18,9 +19,11 @@ export default function DeckEditorScreen(): ReactNode {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const { ready, decks } = useDecks();
+  const hydrated = useHydrated();
 
-  // Drawn only once the saved decks are in (and, on the web, the page has hydrated).
-  if (!ready) return <Stack.Screen options={{ title: id === undefined ? 'New Deck' : 'Edit Deck' }} />;
+  // Drawn only once the saved decks are in and, on the web, the page (pre-rendered without its
+  // query) has hydrated.
+  if (!hydrated || !ready) return <Stack.Screen options={{ title: id === undefined ? 'New Deck' : 'Edit Deck' }} />;
   if (id === undefined) return <Editor key="new" deck={null} />;
   const deck = decks.find((item) => item.id === id);
   if (!deck) return <DeckMissing />;

@@ -7,6 +7,7 @@ import { Card, OutlineButton, PrimaryButton, useLeaveOnce } from '../components'
 import { decodeDeck, type SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, freeDeckName, type Deck } from '../engine/decks';
 import { useLinkFragment } from '../platform/appLinks';
+import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
 import { Colors, Spacing, Type } from '../theme';
 
@@ -15,9 +16,11 @@ const PREVIEW_WORDS = 5;
 export default function ImportDeckScreen(): ReactNode {
   const fragment = useLinkFragment();
   const { ready, decks } = useDecks();
+  const hydrated = useHydrated();
   const shared = useMemo(() => (fragment === null ? null : decodeDeck(fragment)), [fragment]);
-  // Both the link and the saved decks are needed before anything can be offered.
-  if (fragment === null || !ready) return null;
+  // The link, the saved decks and a hydrated page (pre-rendered without the link's fragment) are
+  // needed before anything can be offered.
+  if (!hydrated || fragment === null || !ready) return null;
   return shared ? <ImportDeck shared={shared} decks={decks} /> : <DamagedLink />;
 }
 

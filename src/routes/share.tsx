@@ -10,6 +10,7 @@ import type { Deck } from '../engine/decks';
 import { deckLinkOrigin } from '../platform/appLinks';
 import { copyText } from '../platform/clipboard';
 import { canShareSheet, shareText } from '../platform/share';
+import { useHydrated } from '../platform/useHydrated';
 import { useDecks } from '../state/deckStore';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
@@ -21,7 +22,9 @@ export default function ShareDeckScreen(): ReactNode {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const { ready, decks } = useDecks();
-  if (!ready) return null;
+  const hydrated = useHydrated();
+  // The page is pre-rendered without its query: draw the deck once it has hydrated.
+  if (!hydrated || !ready) return null;
   const deck = decks.find((item) => item.id === id);
   return deck ? <ShareDeck deck={deck} /> : <DeckMissing />;
 }
