@@ -3,6 +3,7 @@ export { AmharicText } from './AmharicText';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
 export { DeckCard, NewDeckCard } from './DeckCard';
+export { DeckQrCode } from './DeckQrCode';
 export { DifficultyBadge } from './DifficultyBadge';
 export { FidelPicker } from './FidelPicker';
 export { GearButton, SettingsButton } from './GearButton';

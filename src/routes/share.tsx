@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { DeckQrCode, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
 import { deckLinkOrigin } from '../platform/appLinks';
@@ -62,7 +61,7 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
         {link.length <= QR_MAX_LINK && !qrFailed ? (
           <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={`QR code of the link to ${deck.name}`}>
             {/* Dark modules on white with a quiet zone: what phone cameras read best. */}
-            <QRCode
+            <DeckQrCode
               value={link}
               size={size}
               ecl="L"

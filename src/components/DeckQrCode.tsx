@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
+
+/** A QR code of a deck's link. On phones the bundle is local, so it is drawn at once. */
+export function DeckQrCode(props: QRCodeProps): ReactNode {
+  return <QRCode {...props} />;
+}
