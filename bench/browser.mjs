@@ -3,6 +3,9 @@
 // (performance.now, requestAnimationFrame, MutationObserver), never from Playwright's side.
 
 const VIEWPORT = { width: 412, height: 915 };
+// A screen ignores presses for its first 300 ms (the second tap of a double tap); a player's
+// next tap comes later than that.
+const SETTLE_MS = 350;
 
 export async function newPhoneContext(browser) {
   return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
@@ -217,7 +220,10 @@ export async function memoryOverRounds(browser, baseURL, rounds) {
   const measure = async () => ({ ...(await heapFigures(session)), ...(await page.evaluate(() => window.benchTimers())) });
   let afterFirst = null;
   for (let round = 1; round <= rounds; round += 1) {
-    if (round > 1) await page.getByRole('button', { name: '▶  Play Again' }).tap();
+    if (round > 1) {
+      await page.waitForTimeout(SETTLE_MS);
+      await page.getByRole('button', { name: '▶  Play Again' }).tap();
+    }
     await correct.waitFor({ timeout: 20_000 });
     for (let verdict = 0; verdict < 8; verdict += 1) {
       await (verdict % 3 === 2 ? skip : correct).tap();
@@ -229,4 +235,56 @@ export async function memoryOverRounds(browser, baseURL, rounds) {
   checkErrors();
   await context.close();
   return { afterFirst, afterLast };
+}
+
+/**
+ * `rounds` rounds of "historical" in one page, alternating Play Again and Change Category (then
+ * the card and START ROUND), as a long party plays. DOM nodes and JS listeners after round 2 and
+ * after the last: a stack that grows, or a screen that leaves something behind, shows here.
+ */
+export async function soakRounds(browser, baseURL, rounds) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const checkErrors = watchErrors(page);
+  const session = await context.newCDPSession(page);
+  await page.goto(baseURL);
+
+  const visible = (locator) => locator.filter({ visible: true });
+  const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+  const tapSettled = async (locator) => {
+    await locator.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    await locator.tap();
+  };
+  const counters = async () => {
+    await collectGarbage(session);
+    const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
+    return { domNodes: nodes, jsEventListeners };
+  };
+
+  const figures = {};
+  await tapSettled(button('▶  PLAY'));
+  await tapSettled(visible(page.getByTestId('category-historical')));
+  await tapSettled(button('START ROUND'));
+  for (let round = 1; round <= rounds; round += 1) {
+    const correct = button('Correct');
+    await correct.waitFor({ timeout: 20_000 });
+    for (let verdict = 0; verdict < 8; verdict += 1) {
+      await (verdict % 3 === 2 ? button('Skip') : correct).tap();
+    }
+    await visible(page.getByText('Round Complete!')).waitFor({ timeout: 20_000 });
+    if (round === 2) figures.afterSecond = await counters();
+    if (round === rounds) break;
+    if (round % 2 === 1) {
+      await tapSettled(button('▶  Play Again'));
+    } else {
+      await tapSettled(button('Change Category'));
+      await tapSettled(visible(page.getByTestId('category-historical')));
+      await tapSettled(button('START ROUND'));
+    }
+  }
+  figures.afterLast = await counters();
+  checkErrors();
+  await context.close();
+  return figures;
 }

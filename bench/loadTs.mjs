@@ -12,6 +12,8 @@ const storageStub = {
   setItem: async () => undefined,
 };
 
+const PURE_LIBRARIES = new Set(['fflate']);
+
 function resolveFile(fromFile, specifier) {
   const base = path.resolve(path.dirname(fromFile), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
@@ -38,6 +40,8 @@ export function createTsLoader() {
     const localRequire = (specifier) => {
       if (/\/platform\/storage$/.test(specifier)) return storageStub;
       if (specifier.startsWith('.')) return load(resolveFile(file, specifier));
+      // Plain JavaScript libraries the pure code builds on load as they are.
+      if (PURE_LIBRARIES.has(specifier)) return require(specifier);
       throw new Error(`${path.basename(file)} needs ${specifier}, which the bench does not load`);
     };
     new Function('require', 'module', 'exports', code)(localRequire, module, module.exports);

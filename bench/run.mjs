@@ -1,6 +1,9 @@
 // `npm run bench`: builds and serves the web export, measures it in headless Chromium and in
 // Node, prints every figure beside its target and exits non-zero when a target is missed.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Start-up is measured with Lighthouse beside the default Expo app, and the Android bundle is
+// built and weighed. `npm run bench -- --startup` measures only those two.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,8 +11,11 @@ import { chromium } from '@playwright/test';
 
 import { startServer } from '../e2e/serve.mjs';
 import { buildWebExport, CHROMIUM_ARGS, PROJECT_ROOT, requireChromium } from '../e2e/setup.mjs';
-import { coldStart, memoryOverRounds, roundClock, verdictLatency } from './browser.mjs';
+import { coldStart, memoryOverRounds, roundClock, soakRounds, verdictLatency } from './browser.mjs';
+import { defaultAppExport } from './defaultApp.mjs';
+import { lighthouseMedians } from './lighthouse.mjs';
 import { benchSelectAndSort } from './selectAndSort.mjs';
+import { exportAndroid, inspectAndroidExport, ownFontFiles } from '../scripts/androidExport.mjs';
 
 const COLD_STARTS = 7;
 const VERDICT_RUNS = 3;
@@ -17,7 +23,10 @@ const VERDICTS_PER_RUN = 120;
 const CLOCK_RUNS = 3;
 const MEMORY_RUNS = 3;
 const MEMORY_ROUNDS = 20;
+const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
+const LIGHTHOUSE_RUNS = 3;
+const startupOnly = process.argv.includes('--startup');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -76,77 +85,126 @@ const bundleGzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(fil
 const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
 const fontBytes = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
 
-console.log('Measuring selectAndSort in Node ...');
-const sortFigures = benchSelectAndSort(PROJECT_ROOT);
+const defaultDir = defaultAppExport();
+
+console.log('Building the Android bundle ...');
+const androidDir = mkdtempSync(path.join(os.tmpdir(), 'kervalo-android-export-'));
+const androidExport = exportAndroid(PROJECT_ROOT, androidDir);
+if (!androidExport.ok) {
+  console.error(androidExport.output);
+  process.exit(2);
+}
+const android = inspectAndroidExport(androidDir, ownFontFiles(PROJECT_ROOT));
+rmSync(androidDir, { recursive: true, force: true });
+
+const sortFigures = startupOnly ? {} : (console.log('Measuring selectAndSort in Node ...'), benchSelectAndSort(PROJECT_ROOT));
 
 const server = await startServer(exportDir);
+const defaultServer = await startServer(defaultDir);
 const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
 let failure = null;
 try {
-  console.log(`Cold starts (${COLD_STARTS}) ...`);
-  const starts = [];
-  for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser, server.url));
+  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs each of Kervalo and the default Expo app ...`);
+  const ours = await lighthouseMedians(chromiumPath, `${server.url}/`, exportDir, LIGHTHOUSE_RUNS);
+  const theirs = await lighthouseMedians(chromiumPath, `${defaultServer.url}/`, defaultDir, LIGHTHOUSE_RUNS);
+  const beside = (format, key) => `${format(ours[key])} | ${format(theirs[key])} (x${(ours[key] / theirs[key]).toFixed(2)})`;
+  const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+  figure('Lighthouse Performance (Kervalo | default app)', beside(String, 'performance'), '>= 90, above the default', ours.performance >= 90 && ours.performance > theirs.performance);
+  figure('  first contentful paint', beside(seconds, 'fcp'), '<= 2 s', ours.fcp <= 2000);
+  figure('  largest contentful paint', beside(seconds, 'lcp'), 'for reference', null);
+  figure('  total blocking time', beside(ms, 'tbt'), 'for reference', null);
+  figure('  total bytes', beside(kb, 'totalBytes'), 'for reference', null);
+  figure('  main-thread task time at start', beside(ms, 'mainThread'), '<= 0.60 of the default', ours.mainThread <= 0.6 * theirs.mainThread);
+  figure('  JS at start, gzipped', beside(kb, 'jsGzip'), '<= 0.60 of the default', ours.jsGzip <= 0.6 * theirs.jsGzip);
+  figure('  fonts at start', beside(kb, 'fontBytes'), '<= 250 KB', ours.fontBytes <= 250 * 1024);
+  figure('Android bundle: Hermes bytecode', mb(android.bytecodeBytes), 'for reference', null);
+  figure('Android bundle: assets', `${kb(android.assetBytes)} (${android.assetCount} files)`, '<= 1024 KB', android.assetBytes <= 1024 * 1024);
+  figure('Android bundle: fonts', kb(android.fontBytes), 'for reference', null);
+  figure('Android bundle: fonts not the app\'s own', android.strayFonts.join(', ') || 'none', 'none', android.strayFonts.length === 0);
+  if (!startupOnly) {
+    console.log(`Cold starts (${COLD_STARTS}) ...`);
+    const starts = [];
+    for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser, server.url));
 
-  console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts) ...`);
-  const latencies = [];
-  for (let run = 0; run < VERDICT_RUNS; run += 1) {
-    latencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN)));
-  }
+    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts) ...`);
+    const latencies = [];
+    for (let run = 0; run < VERDICT_RUNS; run += 1) {
+      latencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN)));
+    }
 
-  console.log(`Round clock (${CLOCK_RUNS} real 30-second rounds side by side) ...`);
-  const clockRuns = await Promise.all(Array.from({ length: CLOCK_RUNS }, () => roundClock(browser, server.url)));
+    console.log(`Round clock (${CLOCK_RUNS} real 30-second rounds side by side) ...`);
+    const clockRuns = await Promise.all(Array.from({ length: CLOCK_RUNS }, () => roundClock(browser, server.url)));
 
-  console.log(`Memory (${MEMORY_RUNS} pages of ${MEMORY_ROUNDS} rounds side by side) ...`);
-  const memoryRuns = await Promise.all(
-    Array.from({ length: MEMORY_RUNS }, () => memoryOverRounds(browser, server.url, MEMORY_ROUNDS)),
-  );
+    console.log(`Memory (${MEMORY_RUNS} pages of ${MEMORY_ROUNDS} rounds side by side) ...`);
+    const memoryRuns = await Promise.all(
+      Array.from({ length: MEMORY_RUNS }, () => memoryOverRounds(browser, server.url, MEMORY_ROUNDS)),
+    );
 
-  figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
-  figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
-  const fontsLoaded = median(starts.map((start) => start.fontBytes));
-  figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files)`, '<= fonts the app loads', fontBytes <= fontsLoaded);
-  figure('fonts loaded at start', mb(fontsLoaded), '<= 1.20 MB', fontsLoaded <= 1.2 * 1024 * 1024);
+    console.log(`Soak (${SOAK_ROUNDS} rounds alternating Play Again and Change Category) ...`);
+    const soak = await soakRounds(browser, server.url, SOAK_ROUNDS);
 
-  const titleMs = median(starts.map((start) => start.titleMs));
-  const cardMs = median(starts.map((start) => start.cardAfterPlayMs));
-  figure('cold start: navigation to "Kervalo"', ms(titleMs), '<= 1000 ms', titleMs <= 1000);
-  figure('tap on PLAY to first category card', ms(cardMs), '<= 300 ms', cardMs <= 300);
+    figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
+    figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
+    const fontsLoaded = median(starts.map((start) => start.fontBytes));
+    figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files)`, '<= fonts the app loads', fontBytes <= fontsLoaded);
+    figure('fonts loaded at start', kb(fontsLoaded), '<= 250 KB', fontsLoaded <= 250 * 1024);
 
-  const latency = latencies.map((sample) => sample.latency);
-  const latencyMedian = median(latency);
-  const latencyP95 = percentile(latency, 95);
-  figure(`verdict to next word painted, median (n=${latency.length})`, ms(latencyMedian), `<= ${FRAME_MS.toFixed(1)} ms`, latencyMedian <= FRAME_MS);
-  figure('verdict to next word painted, p95', ms(latencyP95), `<= ${FRAME_MS.toFixed(1)} ms`, latencyP95 <= FRAME_MS);
-  figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
+    const titleMs = median(starts.map((start) => start.titleMs));
+    const cardMs = median(starts.map((start) => start.cardAfterPlayMs));
+    figure('cold start: navigation to "Kervalo"', ms(titleMs), '<= 1000 ms', titleMs <= 1000);
+    figure('tap on PLAY to first category card', ms(cardMs), '<= 300 ms', cardMs <= 300);
 
-  const clockError = median(clockRuns.map((elapsed) => elapsed - 30_000));
-  const worstClock = Math.max(...clockRuns.map((elapsed) => Math.abs(elapsed - 30_000)));
-  figure('30 s round, wall time minus 30 s (median)', signedMs(clockError), 'within 50 ms', Math.abs(clockError) <= 50);
-  figure('30 s round, worst of runs', signedMs(worstClock), 'within 50 ms', worstClock <= 50);
+    const latency = latencies.map((sample) => sample.latency);
+    const latencyMedian = median(latency);
+    const latencyP95 = percentile(latency, 95);
+    figure(`verdict to next word painted, median (n=${latency.length})`, ms(latencyMedian), `<= ${FRAME_MS.toFixed(1)} ms`, latencyMedian <= FRAME_MS);
+    figure('verdict to next word painted, p95', ms(latencyP95), `<= ${FRAME_MS.toFixed(1)} ms`, latencyP95 <= FRAME_MS);
+    figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
 
-  const grown = (key) => median(memoryRuns.map((run) => run.afterLast[key] - run.afterFirst[key]));
-  figure('JS heap after 1 round (after GC)', mb(median(memoryRuns.map((run) => run.afterFirst.used))), 'for reference', null);
-  figure(`JS heap growth, round 1 to ${MEMORY_ROUNDS} (after GC)`, signedKb(grown('used')), 'for reference', null);
-  figure('  heap snapshot: V8 compiled code', signedKb(grown('code')), 'for reference', null);
-  const retained = grown('retained');
-  figure('  heap snapshot: everything else', signedKb(retained), '< 1024 KB', retained < 1024 * 1024);
-  const domNodes = grown('domNodes');
-  const listeners = grown('jsEventListeners');
-  figure(`DOM nodes, round 1 to ${MEMORY_ROUNDS}`, `${domNodes >= 0 ? '+' : ''}${domNodes}`, '<= 0', domNodes <= 0);
-  figure(`JS event listeners, round 1 to ${MEMORY_ROUNDS}`, `${listeners >= 0 ? '+' : ''}${listeners}`, '<= 0', listeners <= 0);
-  const intervals = Math.max(...memoryRuns.map((run) => run.afterLast.intervals));
-  const timeouts = Math.max(...memoryRuns.map((run) => run.afterLast.timeouts - run.afterFirst.timeouts));
-  figure(`live intervals on results after ${MEMORY_ROUNDS} rounds`, String(intervals), '0', intervals === 0);
-  figure(`pending timeouts, round 1 to ${MEMORY_ROUNDS}`, `${timeouts >= 0 ? '+' : ''}${timeouts}`, '<= 0', timeouts <= 0);
+    const clockError = median(clockRuns.map((elapsed) => elapsed - 30_000));
+    const worstClock = Math.max(...clockRuns.map((elapsed) => Math.abs(elapsed - 30_000)));
+    figure('30 s round, wall time minus 30 s (median)', signedMs(clockError), 'within 50 ms', Math.abs(clockError) <= 50);
+    figure('30 s round, worst of runs', signedMs(worstClock), 'within 50 ms', worstClock <= 50);
 
-  for (const [name, micros] of Object.entries(sortFigures)) {
-    figure(`selectAndSort, 390 words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);
+    const grown = (key) => median(memoryRuns.map((run) => run.afterLast[key] - run.afterFirst[key]));
+    figure('JS heap after 1 round (after GC)', mb(median(memoryRuns.map((run) => run.afterFirst.used))), 'for reference', null);
+    figure(`JS heap growth, round 1 to ${MEMORY_ROUNDS} (after GC)`, signedKb(grown('used')), 'for reference', null);
+    figure('  heap snapshot: V8 compiled code', signedKb(grown('code')), 'for reference', null);
+    const retained = grown('retained');
+    figure('  heap snapshot: everything else', signedKb(retained), '< 1024 KB', retained < 1024 * 1024);
+    const domNodes = grown('domNodes');
+    const listeners = grown('jsEventListeners');
+    figure(`DOM nodes, round 1 to ${MEMORY_ROUNDS}`, `${domNodes >= 0 ? '+' : ''}${domNodes}`, '<= 0', domNodes <= 0);
+    figure(`JS event listeners, round 1 to ${MEMORY_ROUNDS}`, `${listeners >= 0 ? '+' : ''}${listeners}`, '<= 0', listeners <= 0);
+    const intervals = Math.max(...memoryRuns.map((run) => run.afterLast.intervals));
+    const timeouts = Math.max(...memoryRuns.map((run) => run.afterLast.timeouts - run.afterFirst.timeouts));
+    figure(`live intervals on results after ${MEMORY_ROUNDS} rounds`, String(intervals), '0', intervals === 0);
+    figure(`pending timeouts, round 1 to ${MEMORY_ROUNDS}`, `${timeouts >= 0 ? '+' : ''}${timeouts}`, '<= 0', timeouts <= 0);
+
+    const soakGrowth = (key) => soak.afterLast[key] - soak.afterSecond[key];
+    for (const [key, label] of [
+      ['domNodes', 'DOM nodes'],
+      ['jsEventListeners', 'JS event listeners'],
+    ]) {
+      const growth = soakGrowth(key);
+      figure(
+        `soak: ${label}, round 2 -> ${SOAK_ROUNDS} (${soak.afterSecond[key]} -> ${soak.afterLast[key]})`,
+        `${growth >= 0 ? '+' : ''}${growth}`,
+        '<= 0',
+        growth <= 0,
+      );
+    }
+
+    for (const [name, micros] of Object.entries(sortFigures)) {
+      figure(`selectAndSort, 390 words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);
+    }
   }
 } catch (error) {
   failure = error;
 } finally {
   await browser.close();
   await server.close();
+  await defaultServer.close();
   if (!reuse) rmSync(exportDir, { recursive: true, force: true });
 }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { findCategory, getResolvedItems } from '../src/data';
+import { HISTORY_KEY } from '../src/platform/storageKeys';
 
 export type Verdict = 'correct' | 'skipped';
 export type Judged = { text: string; verdict: Verdict };
@@ -12,6 +13,14 @@ const COUNTDOWN_MS = 2700;
 const HAND_OFF_MS = 400;
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+/** A screen takes presses once it has been up longer than a double tap lasts. */
+export const SETTLE_MS = 300;
+
+/** Lets the screen just shown settle, as a player's eye takes it in before the next tap. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(SETTLE_MS);
+}
 
 export function categoryTitle(categoryId: string): string {
   const category = findCategory(categoryId);
@@ -40,12 +49,20 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
 }
 
+/** A category card, found as a player finds it: the button whose name (its texts) starts with its title. */
+export function categoryCard(page: Page, categoryId: string) {
+  return page.getByRole('button', { name: new RegExp(`^${categoryTitle(categoryId)} `) });
+}
+
 export async function playFromHome(page: Page, categoryId: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
-  await page.getByRole('button', { name: categoryTitle(categoryId), exact: true }).tap();
+  await settle(page);
+  await categoryCard(page, categoryId).tap();
   await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
 }
 
 /** On the setup screen: picks the timer, starts and counts down until the first word shows. */
@@ -110,11 +127,13 @@ export async function runOutTheClock(page: Page, seconds: number): Promise<void>
   await expect(onScreen(page, "Time's up!")).toBeVisible();
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await settle(page);
 }
 
 export async function handOffToResults(page: Page): Promise<void> {
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await settle(page);
 }
 
 /** What the results screen shows, read from its text the way a player reads it. */
@@ -189,7 +208,7 @@ export function expectedResults(judged: readonly Judged[]): ResultsView {
 export type StoredHistory = { counter: number; seen: Record<string, number> };
 
 export async function readStoredHistory(page: Page): Promise<StoredHistory | null> {
-  const text = await page.evaluate(() => localStorage.getItem('item_play_history'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY);
   return text === null ? null : (JSON.parse(text) as StoredHistory);
 }
 

@@ -23,6 +23,8 @@ const child = spawn(
     env: {
       ...process.env,
       KERVALO_BASE_URL: server.url,
+      // The offline tests serve copies of it at origins of their own.
+      KERVALO_EXPORT_DIR: exportDir,
       CHROMIUM_PATH: chromium,
       KERVALO_CHROMIUM_ARGS: JSON.stringify(CHROMIUM_ARGS),
       // Playwright must never fetch a browser of its own.

@@ -1,10 +1,13 @@
-// A small static server for the web export: exact files where they exist, index.html for every
-// other path so deep links such as /game?timer=abc reach the app's router.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// A small static server for the web export, behaving as a static host does: the exact file, else
+// `<path>.html` (or `<path>/index.html`) for the pre-rendered route, else `+not-found.html` with a
+// 404. Text is compressed (brotli or gzip, as the browser accepts) so that figures taken against it
+// match a real deployment.
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +30,28 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf)$/i;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const ENCODERS = {
+  // Quality 9 is near the best for text and fast enough to run on the first request of each file.
+  br: (data) => brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (data) => gzip(data, { level: 9 }),
+};
+
+/** The encoding to answer with: brotli before gzip when both are accepted, none for images and fonts. */
+export function encodingFor(filePath, acceptEncoding = '') {
+  if (!COMPRESSIBLE.test(filePath)) return null;
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => quality === undefined || Number(quality.replace(/^q=/, '')) > 0)
+      .map(([name]) => name.toLowerCase()),
+  );
+  return ['br', 'gzip'].find((name) => accepted.has(name)) ?? null;
+}
+
 export function contentTypeFor(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -39,11 +64,40 @@ async function isFile(filePath) {
   }
 }
 
-/** Serves `root` on `host`; port 0 picks a free one. Resolves to `{ url, port, close }`. */
-export async function startServer(root, { host = '127.0.0.1', port = 0 } = {}) {
+/**
+ * Serves `root` on `host`; port 0 picks a free one. `compress: false` sends every file as it is.
+ * Resolves to `{ url, port, close }`.
+ */
+export async function startServer(root, { host = '127.0.0.1', port = 0, compress = true } = {}) {
   const base = path.resolve(root);
-  const indexFile = path.join(base, 'index.html');
-  if (!(await isFile(indexFile))) throw new Error(`No index.html in ${base}: build the web export first.`);
+  if (!(await isFile(path.join(base, 'index.html')))) {
+    throw new Error(`No index.html in ${base}: build the web export first.`);
+  }
+  const notFoundFile = path.join(base, '+not-found.html');
+  // Compressed bodies by file, version and encoding.
+  const encoded = new Map();
+
+  /** The file a path names, or null. Never a file outside the export. */
+  async function resolve(pathname) {
+    const candidates = [pathname];
+    if (pathname.endsWith('/')) candidates.push(`${pathname}index.html`, `${pathname.slice(0, -1)}.html`);
+    else if (path.extname(pathname) === '') candidates.push(`${pathname}.html`, `${pathname}/index.html`);
+    for (const candidate of candidates) {
+      const file = path.join(base, candidate);
+      if (!(file === base || file.startsWith(base + path.sep))) return null;
+      if (await isFile(file)) return file;
+    }
+    return null;
+  }
+
+  async function body(file, encoding) {
+    if (!encoding) return readFile(file);
+    // Keyed by modification time too, so a deploy over a running server is served fresh.
+    const { mtimeMs, size } = await stat(file);
+    const key = `${encoding}:${file}:${mtimeMs}:${size}`;
+    if (!encoded.has(key)) encoded.set(key, readFile(file).then(ENCODERS[encoding]));
+    return encoded.get(key);
+  }
 
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -57,26 +111,32 @@ export async function startServer(root, { host = '127.0.0.1', port = 0 } = {}) {
       response.writeHead(400).end();
       return;
     }
-    const candidate = path.join(base, pathname);
-    // A path that climbs out of the export is treated like any unknown route.
-    const inside = candidate === base || candidate.startsWith(base + path.sep);
-    let file = inside && (await isFile(candidate)) ? candidate : null;
-    if (!file && path.extname(pathname) === '') file = indexFile;
+    let file = await resolve(pathname);
+    let status = 200;
     if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      status = 404;
+      if (!(await isFile(notFoundFile))) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = notFoundFile;
+    }
+    const encoding = compress ? encodingFor(file, String(request.headers['accept-encoding'] ?? '')) : null;
+    let data;
+    try {
+      data = await body(file, encoding);
+    } catch {
+      response.writeHead(500).end();
       return;
     }
-    const { size } = await stat(file);
-    response.writeHead(200, {
+    response.writeHead(status, {
       'Content-Type': contentTypeFor(file),
-      'Content-Length': size,
+      'Content-Length': data.length,
       'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    createReadStream(file).pipe(response);
+    response.end(request.method === 'HEAD' ? undefined : data);
   });
 
   await new Promise((resolve, reject) => {
@@ -96,9 +156,10 @@ export async function startServer(root, { host = '127.0.0.1', port = 0 } = {}) {
   };
 }
 
-// `node e2e/serve.mjs <dir> [port]` serves an export by hand.
+// `node e2e/serve.mjs <dir> [port] [--plain]` serves an export by hand (--plain: no compression).
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const [root = 'dist', port = '0'] = process.argv.slice(2);
-  const { url } = await startServer(root, { port: Number(port) });
+  const args = process.argv.slice(2);
+  const [root = 'dist', port = '0'] = args.filter((arg) => !arg.startsWith('--'));
+  const { url } = await startServer(root, { port: Number(port), compress: !args.includes('--plain') });
   console.log(`Serving ${path.resolve(root)} at ${url}`);
 }

@@ -55,23 +55,17 @@ export function requireChromium() {
   process.exit(1);
 }
 
-/** Builds the web export into `outDir` (a fresh temporary directory by default) and returns it. */
+/**
+ * Builds the web app (`npm run build:web`: the export with its manifest and service worker) into
+ * `outDir` (a fresh temporary directory by default) and returns it.
+ */
 export function buildWebExport(outDir = mkdtempSync(path.join(os.tmpdir(), 'kervalo-web-'))) {
   console.log(`Building the web export into ${outDir} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: PROJECT_ROOT,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+  const result = spawnSync(process.execPath, [path.join('scripts', 'build-web.mjs'), '--output-dir', outDir], {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
-    // The export lists every asset it writes; that noise is only worth showing when it fails.
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks what an Android phone would get from this repository without needing the
 // Android SDK: generates the native project in a scratch copy (never in the work
-// tree, whose android/ stays untracked) and inspects the generated files.
+// tree, whose android/ stays untracked) and inspects the generated files, then builds
+// the JavaScript bundle (Hermes bytecode) and checks that no font but the app's own ships.
 //
 //   npm run check:android            run every check, exit 1 on any failure
 //   npm run check:android -- --keep  also keep the scratch copy for inspection
@@ -15,12 +16,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { exportAndroid, inspectAndroidExport, ownFontFiles } from './androidExport.mjs';
+
 const APP_NAME = 'Kervalo';
 const PACKAGE_ID = 'app.kervalo';
 const BACKGROUND = '#0D0D0D';
 // Everything the installed game may ask for: the buzz on a correct word.
 const RELEASE_PERMISSIONS = ['android.permission.VIBRATE'];
 const INTERNET = 'android.permission.INTERNET';
+// Everything the bundle carries besides code: icons of the navigation library and our three faces.
+const ASSET_BUDGET_BYTES = 1024 * 1024;
 const DEV_SERVER_SOURCE_SETS = ['debug', 'debugOptimized'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Work-tree entries that are installed, generated or private, never project input.
@@ -189,6 +194,7 @@ async function main() {
     if (prebuild.ok) {
       await checkGeneratedProject(scratch, { AndroidConfig, XML });
     }
+    checkBundle(scratch);
   } finally {
     if (keep) console.log(`Scratch copy kept in ${scratch}`);
     else fs.rmSync(scratch, { recursive: true, force: true });
@@ -255,6 +261,28 @@ async function checkGeneratedProject(scratch, { AndroidConfig, XML }) {
   const orientation = activity?.$?.['android:screenOrientation'];
   check('main activity locked to portrait', orientation === 'portrait', [
     `android:screenOrientation=${JSON.stringify(orientation)}`,
+  ]);
+
+  // Shared deck links open in the app: https://{deckLinkOrigin host}/import…
+  const appConfig = JSON.parse(fs.readFileSync(path.join(scratch, 'app.json'), 'utf8')).expo;
+  const deckHost = new URL(appConfig.extra?.deckLinkOrigin ?? 'https://invalid.invalid').host;
+  const deckLinkFilter = (activity?.['intent-filter'] ?? []).find((filter) => {
+    const actions = (filter.action ?? []).map((item) => item.$?.['android:name']);
+    const categories = (filter.category ?? []).map((item) => item.$?.['android:name']);
+    const data = (filter.data ?? []).map((item) => item.$ ?? {});
+    return (
+      actions.includes('android.intent.action.VIEW') &&
+      categories.includes('android.intent.category.BROWSABLE') &&
+      data.some(
+        (item) =>
+          item['android:scheme'] === 'https' &&
+          item['android:host'] === deckHost &&
+          item['android:pathPrefix'] === '/import',
+      )
+    );
+  });
+  check(`main activity opens deck links https://${deckHost}/import`, deckLinkFilter !== undefined, [
+    'no VIEW + BROWSABLE intent filter for that host and path',
   ]);
 
   // Release permissions: the main manifest merged with every linked library's manifest,
@@ -333,6 +361,24 @@ async function checkGeneratedProject(scratch, { AndroidConfig, XML }) {
     return originals.has(original) && fs.existsSync(file) && fs.readFileSync(file).equals(originals.get(original));
   });
   check('icon and splash replaced the template placeholders', unchanged.length === 0, unchanged.map(([name]) => `${name} is still the placeholder`));
+}
+
+/** The JavaScript a phone runs: compiles to Hermes bytecode, and ships our fonts only. */
+function checkBundle(scratch) {
+  const outDir = path.join(scratch, 'dist-android');
+  const exported = exportAndroid(scratch, outDir);
+  check('expo export --platform android (Hermes bytecode)', exported.ok, exported.ok ? [] : indent(exported.output));
+  if (!exported.ok) return;
+  const figures = inspectAndroidExport(outDir, ownFontFiles(scratch));
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  check('no font in the bundle but the app\'s own', figures.strayFonts.length === 0, [
+    ...figures.strayFonts.map((font) => `stray font ${font}`),
+    'only assets/fonts/* may ship; a library that brings its own font needs its switch turned off (see metro.config.js)',
+  ]);
+  check(
+    `bundle assets within ${kb(ASSET_BUDGET_BYTES)} (${kb(figures.assetBytes)}, fonts ${kb(figures.fontBytes)}; bytecode ${kb(figures.bytecodeBytes)})`,
+    figures.assetBytes <= ASSET_BUDGET_BYTES,
+  );
 }
 
 /** Manifests of every library autolinking would build into the app, from source or prebuilt AAR. */

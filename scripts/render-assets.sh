@@ -10,14 +10,20 @@ if ! command -v rsvg-convert >/dev/null; then
   exit 1
 fi
 
-# name of the drawing, then the width in pixels of the PNG made from it
-while read -r name width; do
-  rsvg-convert --width "$width" --height "$width" --output "$name.png" "$name.svg"
-  echo "assets/$name.png (${width}x${width})"
+# name of the drawing, the width in pixels of the PNG made from it, and the PNG's name when it
+# is not the drawing's (one drawing can give several sizes)
+while read -r name width output; do
+  output="${output:-$name}"
+  rsvg-convert --width "$width" --height "$width" --output "$output.png" "$name.svg"
+  echo "assets/$output.png (${width}x${width})"
 done <<'LIST'
 icon 1024
 adaptive-icon 1024
 adaptive-icon-monochrome 1024
 splash-icon 1024
 favicon 48
+web-icon 192 web-icon-192
+web-icon 512 web-icon-512
+web-icon-maskable 512 web-icon-maskable-512
+icon 180 apple-touch-icon
 LIST

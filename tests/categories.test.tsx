@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { wordBank } from '../src/data';
-import { renderApp, roundStubs, topHeader } from './render';
+import { SETTLE_MS } from '../src/components';
+import { advance, renderApp, roundStubs, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 const bankOrder = [
   'rastamitat',
@@ -42,12 +43,14 @@ test.each([
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
 });
 
-test('each card is a button named by its title, which it shows', async () => {
+test('each card is a button named by the texts it shows', async () => {
   await renderApp('/categories', roundStubs);
   for (const category of wordBank.categories) {
-    const card = screen.getByRole('button', { name: category.title });
+    const card = screen.getByRole('button', { name: new RegExp(`${category.title}`) });
     expect(card).toHaveProp('testID', `category-${category.id}`);
     expect(within(card).getByText(category.title)).toBeOnTheScreen();
+    expect(within(card).getByText(category.description)).toBeOnTheScreen();
+    expect(within(card).getByText(/^\d+ words$/)).toBeOnTheScreen();
   }
 });
 
@@ -63,4 +66,34 @@ test('the header gear opens the settings', async () => {
   await renderApp('/categories', roundStubs);
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(screen).toHavePathname('/settings');
+});
+
+describe('the second tap of a double tap on "▶  PLAY"', () => {
+  test.each([40, 250])('%i ms later on a card does nothing; a tap once the list has settled opens the setup', async (gap) => {
+    const app = await renderApp('/', roundStubs);
+    fireEvent.press(screen.getByRole('button', { name: '▶  PLAY' }));
+    expect(app.getPathname()).toBe('/categories');
+    await advance(gap);
+    fireEvent.press(screen.getByTestId('category-singers'));
+    expect(app.getPathname()).toBe('/categories');
+
+    await advance(SETTLE_MS - gap);
+    fireEvent.press(screen.getByTestId('category-singers'));
+    expect(app.getPathname()).toBe('/setup');
+  });
+
+  test('on the header back control pops one screen, not two', async () => {
+    const app = await renderApp('/', roundStubs);
+    fireEvent.press(screen.getByRole('button', { name: '▶  PLAY' }));
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByTestId('category-singers'));
+    await advance(SETTLE_MS);
+    expect(app.getPathname()).toBe('/setup');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(40);
+    expect(app.getPathname()).toBe('/categories');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(SETTLE_MS);
+    expect(app.getPathname()).toBe('/categories');
+  });
 });

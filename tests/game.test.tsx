@@ -2,48 +2,24 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { AccelerometerReading } from '../src/platform/accelerometer';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import { lockLandscape, lockPortrait } from '../src/platform/orientation';
 import { vibrate } from '../src/platform/vibration';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { HISTORY_KEY } from '../src/engine/playHistory';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
+import { awake as mockAwake, readings as mockReadings } from './platformMocks';
 import { advance, renderApp, settle } from './render';
 
-jest.mock('../src/platform/orientation', () => ({
-  lockLandscape: jest.fn(() => Promise.resolve()),
-  lockPortrait: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
-
-const mockAwake = { held: 0 };
-jest.mock('../src/platform/keepAwake', () => ({
-  useKeepAwake: () => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => {
-      mockAwake.held += 1;
-      return () => {
-        mockAwake.held -= 1;
-      };
-    }, []);
-  },
-}));
-
-const mockReadings = new Set<(reading: AccelerometerReading) => void>();
-jest.mock('../src/platform/accelerometer', () => ({
-  subscribeAccelerometer: (_interval: number, listener: (reading: AccelerometerReading) => void) => {
-    mockReadings.add(listener);
-    return () => mockReadings.delete(listener);
-  },
-  requestMotionPermission: () => Promise.resolve(true),
-}));
-
-jest.mock('../src/data', () => ({
-  ...jest.requireActual('../src/data'),
-  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
-}));
+jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
+jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/data', () => jest.requireActual('./platformMocks').fixtureData());
 
 const overrides = {
   index: () => <Text>HOME STUB</Text>,
@@ -82,6 +58,7 @@ function pressDialogButton(text: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   gameStore.clear();
   await saveSettings({ inputMode: 'buttons' });
 });
@@ -274,7 +251,7 @@ test.each([
   expect(jest.getTimerCount()).toBe(shellTimers);
 });
 
-test('a round that runs out while the quit is under way is not handed over', async () => {
+test('a round that runs out while the quit is under way is neither handed over nor recorded', async () => {
   const app = await openRound('categoryId=twenty&timer=30');
   fireEvent.press(correctButton()!);
   await advance(29_800);
@@ -283,11 +260,56 @@ test('a round that runs out while the quit is under way is not handed over', asy
   await advance(350);
   expect(app.getPathname()).toBe('/categories');
   expect(gameStore.getSession()).toBeNull();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
 });
 
-test('an unknown category says so, starts nothing and goes home', async () => {
-  const app = await openGame('categoryId=nope&timer=30');
-  expect(screen.getByText('Category not found.')).toBeTruthy();
+test('verdicts during the quit\'s portrait wait change nothing, not even on the last word', async () => {
+  const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  fireEvent.press(skipButton()!);
+  fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+  pressDialogButton('Quit');
+  await advance(100);
+  fireEvent.press(correctButton()!);
+  await advance(100);
+  expect(screen.queryByText("Time's up!")).toBeNull();
+  expect(screen.getByText('2 / 2')).toBeTruthy();
+  expect(vibrate).not.toHaveBeenCalled();
+  await advance(150);
+  expect(app.getPathname()).toBe('/categories');
+  expect(gameStore.getSession()).toBeNull();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+});
+
+test('each verdict the round takes buzzes once on a correct word, and a press it ignores does not', async () => {
+  await openRound('categoryId=twenty&timer=30');
+  // Presses that land before the screen redraws are all taken while words remain.
+  act(() => {
+    fireEvent.press(correctButton()!);
+    fireEvent.press(skipButton()!);
+    fireEvent.press(correctButton()!);
+  });
+  expect(screen.getByText('4 / 20')).toBeTruthy();
+  expect(vibrate).toHaveBeenCalledTimes(2);
+  await advance(2000);
+
+  await openRound('categoryId=pair&timer=30&difficulty=easy');
+  jest.mocked(vibrate).mockClear();
+  fireEvent.press(skipButton()!);
+  // Two presses on the last word in one batch: the second finds no word left to judge.
+  act(() => {
+    fireEvent.press(correctButton()!);
+    fireEvent.press(correctButton()!);
+  });
+  expect(screen.getByText('Score: 1')).toBeTruthy();
+  expect(vibrate).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['an unknown category', 'categoryId=nope&timer=30', 'Category not found.'],
+  ['a choice with no words', 'categoryId=pair&timer=30&difficulty=medium', 'No words for this choice.'],
+])('%s says so, starts nothing and goes home', async (_label, query, message) => {
+  const app = await openGame(query);
+  expect(screen.getByText(message)).toBeTruthy();
   await advance(3000);
   expect(screen.queryByText('GET READY!')).toBeNull();
   expect(lockLandscape).not.toHaveBeenCalled();

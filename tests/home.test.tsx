@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { renderApp, roundStubs, topHeader } from './render';
+import { renderApp, roundStubs, settle, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 const steps = [
   'One player holds the phone so they cannot see the screen.',
@@ -41,6 +41,8 @@ test.each([
   expect(screen).toHavePathname(pathname);
   expect(topHeader()).toEqual({ shown: true, title, backTitle: 'Back' });
   expect(screen.getByText(firstText)).toBeOnTheScreen();
+  // The category list reads the saved decks as it opens.
+  await settle();
 });
 
 test('the how-to-play sheet lists the six steps numbered in order', async () => {

@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, renderRouter, screen, type MockContextConfig } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 /** Route files to replace by name ("game", "results"), e.g. with a stub that only marks its arrival. */
@@ -9,12 +13,29 @@ export type RouteOverrides = Extract<MockContextConfig, { appDir: string }>['ove
  * test router sets them. Resolves once the shell has loaded its fonts and drawn the first screen.
  */
 export async function renderApp(initialUrl = '/', overrides: RouteOverrides = {}) {
-  const result = renderRouter({ appDir: 'src/routes', overrides }, { initialUrl });
+  const result = renderRouter({ ...appRoutes(Object.keys(overrides ?? {})), ...overrides }, { initialUrl });
   // Font loading and the settings read settle on promises; let them run before the test looks.
   await act(async () => {
     await Promise.resolve();
   });
   return result;
+}
+
+const ROUTES_DIR = path.join(__dirname, '..', 'src', 'routes');
+
+/**
+ * The route files by route name, built by hand: the test router rejects `+html.tsx` (the web
+ * page shell, never a screen) when it reads the folder itself. Routes in `skip` are not loaded.
+ */
+function appRoutes(skip: readonly string[]): Record<string, ComponentType> {
+  return Object.fromEntries(
+    fs
+      .readdirSync(ROUTES_DIR)
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith('+html.'))
+      .map((file) => file.replace(/\.tsx?$/, ''))
+      .filter((name) => !skip.includes(name))
+      .map((name) => [name, require(path.join(ROUTES_DIR, name)).default as ComponentType]),
+  );
 }
 
 /** Lets chains of storage promises (settings, play history) settle inside `act`. */

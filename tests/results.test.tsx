@@ -1,28 +1,22 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
+import { SETTLE_MS } from '../src/components';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
 
-jest.mock('../src/platform/orientation', () => ({
-  lockLandscape: jest.fn(() => Promise.resolve()),
-  lockPortrait: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../src/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../src/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../src/platform/dialog', () => ({ showDialog: jest.fn(() => () => undefined), DialogHost: () => null }));
-jest.mock('../src/platform/accelerometer', () => ({
-  subscribeAccelerometer: () => () => undefined,
-  requestMotionPermission: () => Promise.resolve(true),
-}));
-jest.mock('../src/data', () => ({
-  ...jest.requireActual('../src/data'),
-  resolveCategory: (id: string) => jest.requireActual('./wordFixtures').fixtureCategories[id],
-}));
+jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
+jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/data', () => jest.requireActual('./platformMocks').fixtureData());
 
 const stubs: RouteOverrides = {
   index: () => <Text>HOME STUB</Text>,
@@ -65,14 +59,14 @@ beforeEach(async () => {
 });
 
 test('7 correct and 3 skipped: the score card, the statistics and both lists in verdict order', async () => {
-  handOver(['c', 'c', 's', 'c', 'c', 'c', 'c', 's', 's', 'c'], 5);
+  handOver(['c', 'c', 's', 'c', 'c', 'c', 'c', 's', 's', 'c'], 4);
   await renderApp('/results', stubs);
   expect(screen.getByText('Round Complete!')).toBeTruthy();
   expect(screen.getByText('🧪  ሃያ')).toBeTruthy();
   expect(screen.getByText('7')).toBeTruthy();
   expect(screen.getByText('/ 10 words')).toBeTruthy();
   expect(screen.getByText('70%')).toBeTruthy();
-  expect(screen.getByText('5 🔥')).toBeTruthy();
+  expect(screen.getByText('4 🔥')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('CORRECT  ✓  (7)')).toBeTruthy();
   expect(screen.getByText('SKIPPED  ✗  (3)')).toBeTruthy();
@@ -120,6 +114,23 @@ test.each([
   expect(screen.getByText(arrival)).toBeTruthy();
 });
 
+test('"Change Category" goes back to the category list under the round, so the stack never grows', async () => {
+  const app = await renderApp('/', stubs);
+  act(() => router.push('/categories'));
+  act(() => router.push('/setup?categoryId=twenty'));
+  act(() => router.push('/results'));
+  for (let round = 0; round < 3; round += 1) {
+    handOver(['c']);
+    act(() => router.push('/results'));
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Category' }));
+    await advance(0);
+    expect(app.getPathname()).toBe('/categories');
+  }
+  const stack = app.getRouterState()?.routes[0].state;
+  expect(stack?.routes.map((route) => route.name)).toEqual(['index', 'categories']);
+});
+
 test('"▶  Play Again" without last settings goes home', async () => {
   handOver(['c']);
   const session = gameStore.getSession();
@@ -158,4 +169,67 @@ test('"▶  Play Again" plays the same round again with the words just judged or
   }
   expect(new Set(order).size).toBe(20);
   expect(order.slice(17).sort()).toEqual([...judged].sort());
+});
+
+describe('mending a verdict', () => {
+  const rowLabels = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label.startsWith('ቃል'));
+
+  /** The score card as a player reads it: score, total, accuracy, best streak, skipped. */
+  const card = () => {
+    // The only texts of bare digits are the score and, further down, the skipped count.
+    const [score, skipped] = screen.getAllByText(/^\d+$/).map((text) => text.props.children as string);
+    return [
+      score,
+      screen.getByText(/^\/ \d+ words$/).props.children.join(''),
+      screen.getByText(/^\d+%$/).props.children,
+      screen.getByText(/🔥$/).props.children,
+      skipped,
+    ];
+  };
+
+  test('a tap moves a word to the other list and the card follows; a second tap moves it back', async () => {
+    // c c s c c: best streak 2. Mending the skip joins both runs into 5.
+    handOver(['c', 'c', 's', 'c', 'c'], 2);
+    await renderApp('/results', stubs);
+    expect(screen.getByText('Tap a word to move it to the other list.')).toBeTruthy();
+    expect(rowLabels()).toEqual(['ቃል 1, correct', 'ቃል 2, correct', 'ቃል 4, correct', 'ቃል 5, correct', 'ቃል 3, skipped']);
+    expect(card()).toEqual([4, '/ 5 words', '80%', '2 🔥', '1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል 3, skipped' }));
+    expect(rowLabels()).toEqual(['ቃል 1, correct', 'ቃል 2, correct', 'ቃል 3, correct', 'ቃል 4, correct', 'ቃል 5, correct']);
+    expect(screen.queryByText(/^SKIPPED/)).toBeNull();
+    expect(screen.getByText('CORRECT  ✓  (5)')).toBeTruthy();
+    expect(card()).toEqual([5, '/ 5 words', '100%', '5 🔥', '0']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል 3, correct' }));
+    expect(card()).toEqual([4, '/ 5 words', '80%', '2 🔥', '1']);
+
+    // A correct word mended to skipped splits the run it stood in.
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል 4, correct' }));
+    expect(rowLabels()).toEqual(['ቃል 1, correct', 'ቃል 2, correct', 'ቃል 5, correct', 'ቃል 3, skipped', 'ቃል 4, skipped']);
+    expect(card()).toEqual([3, '/ 5 words', '60%', '2 🔥', '2']);
+  });
+
+  test('a mend leaves the handed-over round and the play history as they were', async () => {
+    handOver(['c', 's']);
+    const before = gameStore.getSession();
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    await renderApp('/results', stubs);
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል 2, skipped' }));
+    expect(screen.getByText('/ 2 words')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(gameStore.getSession()).toBe(before);
+    expect(before?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+  });
+
+  test('a round without verdicts shows no hint', async () => {
+    handOver([]);
+    await renderApp('/results', stubs);
+    expect(screen.queryByText('Tap a word to move it to the other list.')).toBeNull();
+  });
 });

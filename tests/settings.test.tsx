@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SETTINGS_KEY } from '../src/state/userSettings';
+
 // Each test starts the app afresh (modules reset), so the testing library is loaded per test
 // and cleaned up by hand: its own clean-up hook can only be registered at the top level.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 type TestingLibrary = typeof import('expo-router/testing-library');
 let lib: TestingLibrary | undefined;
@@ -50,7 +52,7 @@ test('choosing tilt selects it at once, stores it, asks for motion, and holds af
   expect(modeCard(first, 'Tilt (Heads Up)')).toBeChecked();
   expect(modeCard(first, 'Buttons')).not.toBeChecked();
   expect(requestMotionPermission).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem('user_settings')).toBe('{"inputMode":"tilt"}');
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
   first.cleanup();
 
   const second = await launchApp();
@@ -62,22 +64,22 @@ test.each([
   ['buttons', 'Buttons', '{"inputMode":"buttons"}'],
   ['tilt', 'Tilt (Heads Up)', '{"inputMode":"tilt"}'],
 ])('pressing the already selected card (%s) stores the same value and changes nothing', async (_mode, title, stored) => {
-  await AsyncStorage.setItem('user_settings', stored);
+  await AsyncStorage.setItem(SETTINGS_KEY, stored);
   const app = await launchApp();
   await app.waitFor(() => expect(modeCard(app, title)).toBeChecked());
   app.fireEvent.press(modeCard(app, title));
   expect(modeCard(app, title)).toBeChecked();
   expect(app.screen.getAllByRole('radio').filter((card) => card.props.accessibilityState?.checked)).toHaveLength(1);
-  expect(await AsyncStorage.getItem('user_settings')).toBe(stored);
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(stored);
 });
 
 test('a screen drawn before the stored mode has loaded switches to it when it arrives', async () => {
-  await AsyncStorage.setItem('user_settings', '{"inputMode":"tilt"}');
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt"}');
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const stored = await AsyncStorage.getItem('user_settings');
+  const stored = await AsyncStorage.getItem(SETTINGS_KEY);
   jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
     await gate;
     return stored;

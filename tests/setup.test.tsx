@@ -2,9 +2,11 @@ import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderApp, roundStubs, topHeader } from './render';
+import { SETTLE_MS } from '../src/components';
+import { matchStore } from '../src/state/matchStore';
+import { advance, renderApp, roundStubs, stubRoute, topHeader } from './render';
 
-jest.mock('../src/platform/accelerometer', () => ({ requestMotionPermission: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
 function option(label: string) {
   return screen.getByRole('radio', { name: label });
@@ -16,15 +18,18 @@ function summary(label: string, value: string) {
 
 const startButton = () => screen.getByRole('button', { name: 'START ROUND' });
 
-test('opens with 60 seconds and all levels chosen, under the "Game Setup" header', async () => {
+test('opens with 60 seconds, all levels and solo play chosen, under the "Game Setup" header', async () => {
   await renderApp('/setup?categoryId=historical', roundStubs);
   expect(topHeader()).toEqual({ shown: true, title: 'Game Setup', backTitle: 'Back' });
   expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
   expect(option('60s')).toBeSelected();
   expect(option('All')).toBeSelected();
-  expect(screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.selected)).toHaveLength(2);
+  expect(option('Solo')).toBeSelected();
+  expect(screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.selected)).toHaveLength(3);
   expect(summary('Timer', '60s')).toBeOnTheScreen();
   expect(summary('Difficulty', 'All levels')).toBeOnTheScreen();
+  expect(summary('Teams', 'Solo')).toBeOnTheScreen();
+  expect(screen.queryByText('Rounds per team')).toBeNull();
 });
 
 test.each([
@@ -126,7 +131,57 @@ test('a double tap on START ROUND opens one game, and the start works again afte
   expect(gamesOpened).toBe(1);
 
   testRouter.back('/setup?categoryId=historical');
+  // The first moments back on the screen belong to the tap that brought the player there.
+  fireEvent.press(startButton());
+  expect(gamesOpened).toBe(1);
+  await advance(SETTLE_MS);
   fireEvent.press(startButton());
   expect(gamesOpened).toBe(2);
   expect(screen).toHavePathname('/game');
+});
+
+describe('teams', () => {
+  // "2" and "3" stand in both rows; the teams row comes first.
+  const inGroup = (group: 'Teams' | 'Rounds per team', label: string) => {
+    const options = screen.getAllByRole('radio', { name: label });
+    return group === 'Teams' ? options[0] : options[options.length - 1];
+  };
+
+  afterEach(() => matchStore.end());
+
+  test.each([
+    ['2', '1', '2 teams × 1'],
+    ['4', '3', '4 teams × 3'],
+    ['3', '2', '3 teams × 2'],
+  ])('%s teams and %s rounds each read "%s" and START ROUND opens that match', async (teams, rounds, summaryText) => {
+    await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
+    fireEvent.press(option('90s'));
+    fireEvent.press(option('Easy'));
+    fireEvent.press(inGroup('Teams', teams));
+    expect(screen.getByText('Rounds per team')).toBeOnTheScreen();
+    expect(inGroup('Rounds per team', '1')).toBeSelected();
+    fireEvent.press(inGroup('Rounds per team', rounds));
+    expect(summary('Teams', summaryText)).toBeOnTheScreen();
+
+    fireEvent.press(startButton());
+    expect(screen).toHavePathname('/match');
+    expect(screen.getByText('match route')).toBeOnTheScreen();
+    expect(matchStore.getMatch()).toMatchObject({
+      settings: { categoryId: 'historical', timerSeconds: 90, difficulty: 'easy' },
+      teams: Number(teams),
+      roundsPerTeam: Number(rounds),
+      scores: [],
+    });
+  });
+
+  test('back to Solo hides the rounds and starts a plain round with no match', async () => {
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    fireEvent.press(inGroup('Teams', '3'));
+    fireEvent.press(inGroup('Teams', 'Solo'));
+    expect(screen.queryByText('Rounds per team')).toBeNull();
+    expect(summary('Teams', 'Solo')).toBeOnTheScreen();
+    fireEvent.press(startButton());
+    expect(screen).toHavePathname('/game');
+    expect(matchStore.getMatch()).toBeNull();
+  });
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../data';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, legibleOn, Spacing, Type } from '../theme';
+import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
 
 type CategoryCardProps = {
@@ -13,28 +14,34 @@ type CategoryCardProps = {
 };
 
 export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps): ReactNode {
+  const count = `${wordCount} words`;
   return (
     <Pressable
       testID={`category-${category.id}`}
       accessibilityRole="button"
-      accessibilityLabel={category.title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.accent, { backgroundColor: category.color }]} />
-      <Text style={styles.emoji}>{category.emoji}</Text>
+      {/* A dark category colour is drawn lighter so the bar still shows on the dark card. */}
+      <View style={[styles.accent, { backgroundColor: legibleOn(category.color, Colors.surface) }]} />
+      {/* The button is named by the texts it shows, in order; the picture and the arrow add nothing. */}
+      <Text aria-hidden style={styles.emoji}>
+        {category.emoji}
+      </Text>
       <View style={styles.body}>
-        <Text style={styles.title}>{category.title}</Text>
+        <AmharicText style={styles.title}>{category.title}</AmharicText>
         {category.description !== '' && (
-          <Text style={styles.description} numberOfLines={1}>
+          <AmharicText style={styles.description} numberOfLines={1}>
             {category.description}
-          </Text>
+          </AmharicText>
         )}
-        <Text style={styles.count}>{`${wordCount} words`}</Text>
+        <Text style={styles.count}>{count}</Text>
       </View>
       <View style={styles.side}>
         <DifficultyBadge difficulty={category.difficulty} />
-        <Text style={styles.chevron}>›</Text>
+        <Text aria-hidden style={styles.chevron}>
+          ›
+        </Text>
       </View>
     </Pressable>
   );

@@ -5,9 +5,9 @@ import type { Difficulty } from '../data';
 import { BorderRadius, Colors, Spacing, Type, tint } from '../theme';
 
 const badges = {
-  easy: { label: 'Easy', color: Colors.green },
+  easy: { label: 'Easy', color: Colors.greenText },
   medium: { label: 'Medium', color: Colors.yellow },
-  hard: { label: 'Hard', color: Colors.red },
+  hard: { label: 'Hard', color: Colors.redText },
 } as const satisfies Record<Difficulty, { label: string; color: string }>;
 
 /** A pill naming a difficulty in its colour, on that colour's tint. */

@@ -17,8 +17,8 @@ export function OptionButton({ label, selected, onPress, accessibilityLabel }: O
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected, checked: selected }}
-      // react-native-web reads only the aria props, not accessibilityState.
-      aria-selected={selected}
+      // react-native-web reads only the aria props, not accessibilityState; a radio states
+      // its choice with aria-checked alone (aria-selected is not allowed on it).
       aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.option, selected && styles.selected, pressed && styles.pressed]}

@@ -110,6 +110,17 @@ describe('recording', () => {
     expect(await stored()).toBe('{"counter":2,"seen":{"food_001":2},"x":5}');
   });
 
+  test.each([
+    ['a counter that is not a number', '{"counter":"x","seen":{"a":5,"b":3}}', '{"counter":6,"seen":{"a":5,"b":3,"c":6}}'],
+    ['a counter below a seen round', '{"counter":2,"seen":{"a":5}}', '{"counter":6,"seen":{"a":5,"c":6}}'],
+    ['a counter too large to count', '{"counter":1e300,"seen":{}}', '{"counter":1,"seen":{"c":1}}'],
+    ['a counter of 2^53', '{"counter":9007199254740992,"seen":{"a":7}}', '{"counter":8,"seen":{"a":7,"c":8}}'],
+  ])('counts on from the latest seen round after %s', async (_label, before, after) => {
+    await AsyncStorage.setItem(HISTORY_KEY, before);
+    await recordPlayed(['c']);
+    expect(await stored()).toBe(after);
+  });
+
   test('after an unparsable value, starts afresh at counter 1', async () => {
     await AsyncStorage.setItem(HISTORY_KEY, 'abc');
     await recordPlayed(['food_001']);
@@ -150,10 +161,15 @@ describe('loadHistory', () => {
     ['null', 'null', empty],
     ['a string', '"counter"', empty],
     ['a well-formed value', '{"counter":3,"seen":{"a":1,"b":3}}', { counter: 3, seen: { a: 1, b: 3 } }],
-    ['a negative counter', '{"counter":-1,"seen":{"a":1}}', { counter: 0, seen: { a: 1 } }],
+    ['a negative counter', '{"counter":-1,"seen":{"a":1}}', { counter: 1, seen: { a: 1 } }],
+    ['a counter of 2^53', '{"counter":9007199254740992,"seen":{}}', empty],
+    ['a counter of 1e300', '{"counter":1e300,"seen":{"a":4}}', { counter: 4, seen: { a: 4 } }],
+    ['the largest safe counter', '{"counter":9007199254740991,"seen":{}}', { counter: 9007199254740991, seen: {} }],
+    ['a counter below a seen round', '{"counter":2,"seen":{"a":5,"b":1}}', { counter: 5, seen: { a: 5, b: 1 } }],
+    ['seen rounds too large to count', '{"counter":3,"seen":{"a":1e300,"b":-2,"c":2}}', { counter: 3, seen: { c: 2 } }],
     ['a fractional counter', '{"counter":2.5,"seen":{}}', empty],
     ['a counter in quotes', '{"counter":"3","seen":{}}', empty],
-    ['no counter', '{"seen":{"a":1}}', { counter: 0, seen: { a: 1 } }],
+    ['no counter', '{"seen":{"a":1}}', { counter: 1, seen: { a: 1 } }],
     ['seen as an array', '{"counter":3,"seen":[1,2]}', { counter: 3, seen: {} }],
     ['seen as null', '{"counter":3,"seen":null}', { counter: 3, seen: {} }],
     ['seen as a number', '{"counter":3,"seen":7}', { counter: 3, seen: {} }],

@@ -1,7 +1,8 @@
 import type { DifficultyChoice, Item } from '../data';
-import { getItem, setItem } from '../platform/storage';
+import { getItem, isRecord, parseRecord, setItem } from '../platform/storage';
+import { HISTORY_KEY } from '../platform/storageKeys';
 
-export const HISTORY_KEY = 'item_play_history';
+export { HISTORY_KEY };
 
 /** Rounds an item must rest before it counts as fresh again. */
 const REST_ROUNDS = 15;
@@ -21,30 +22,34 @@ function defaultHistory(): PlayHistory {
   return { counter: 0, seen: {} };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A round number we can count on: 2^53 or 1e300 pass as integers, but adding 1 to them changes
+ * nothing, which would freeze every age at 0.
+ */
+function isRoundNumber(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
-/** Lenient: a well-formed part of a damaged value is kept, the rest falls back to defaults. */
+/**
+ * Lenient: a well-formed part of a damaged value is kept, the rest falls back to defaults. The
+ * counter is never below a round an item was seen in, so no age comes out negative.
+ */
 function parseHistory(text: string | null): PlayHistory {
-  if (!text) return defaultHistory();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return defaultHistory();
-  }
-  if (!isRecord(parsed)) return defaultHistory();
+  const parsed = parseRecord(text);
+  if (!parsed) return defaultHistory();
 
   const { counter, seen, ...extra } = parsed;
   const validSeen: Record<string, number> = {};
+  let latestSeen = 0;
   if (isRecord(seen)) {
     for (const [id, round] of Object.entries(seen)) {
-      if (Number.isInteger(round)) validSeen[id] = round as number;
+      if (!isRoundNumber(round)) continue;
+      validSeen[id] = round;
+      latestSeen = Math.max(latestSeen, round);
     }
   }
   return {
-    counter: Number.isInteger(counter) && (counter as number) >= 0 ? (counter as number) : 0,
+    counter: isRoundNumber(counter) ? Math.max(counter, latestSeen) : latestSeen,
     seen: validSeen,
     ...extra,
   };

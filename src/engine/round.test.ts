@@ -102,3 +102,25 @@ test.each([
   expect(normalizeTimerSeconds(value)).toBe(seconds);
   if (typeof value === 'number') expect(playing(value).round.timeRemaining).toBe(seconds);
 });
+
+describe('after a quit', () => {
+  test.each<[string, RoundEvent[]]>([
+    ['a verdict', verdicts('correct')],
+    ['the last verdicts', verdicts('correct', 'skipped', 'correct', 'correct', 'skipped', 'correct', 'correct')],
+    ['the tick that ends the clock', ticks(60)],
+    ['a second start', [{ type: 'start' }]],
+  ])('%s changes nothing, so the round never finishes', (_label, events) => {
+    const quit = run(playing(), [...verdicts('correct'), { type: 'quit' }]);
+    expect(run(quit, events)).toBe(quit);
+    expect(quit.round).toMatchObject({ phase: 'playing', itemIndex: 1, score: 1 });
+  });
+
+  test('during the countdown, play never starts', () => {
+    const quit = roundReducer(prepared, { type: 'quit' });
+    expect(run(quit, [{ type: 'start' }, ...ticks(1)]).round.phase).toBe('ready');
+  });
+
+  test('a quit after the finish leaves the finished round as it was', () => {
+    expect(roundReducer(finished, { type: 'quit' })).toBe(finished);
+  });
+});

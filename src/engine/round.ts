@@ -22,13 +22,16 @@ export type EngineState = {
   timerSeconds: number;
   items: readonly Item[];
   streak: number;
+  /** The player quit: nothing changes the round any more, so it never finishes or records. */
+  quit: boolean;
 };
 
 export type RoundEvent =
   | { type: 'prepared'; items: readonly Item[] }
   | { type: 'start' }
   | { type: 'tick' }
-  | { type: 'verdict'; verdict: Verdict; now: number };
+  | { type: 'verdict'; verdict: Verdict; now: number }
+  | { type: 'quit' };
 
 const DEFAULT_TIMER_SECONDS = 60;
 
@@ -57,12 +60,18 @@ export function initialRound(timerSeconds: number): EngineState {
     timerSeconds: seconds,
     items: [],
     streak: 0,
+    quit: false,
   };
 }
 
 export function roundReducer(state: EngineState, event: RoundEvent): EngineState {
   const { round } = state;
+  if (state.quit) return state;
   switch (event.type) {
+    case 'quit':
+      // A finished round stays finished: it was played out and recorded before the quit came.
+      return round.phase === 'finished' ? state : { ...state, quit: true };
+
     case 'prepared':
       if (round.phase !== 'loading') return state;
       return {

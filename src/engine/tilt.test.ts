@@ -1,7 +1,7 @@
 import { createTiltDetector, type TiltEvent } from './tilt';
 
-// Wall-clock times are large; the cooldown is measured from a last trigger time of 0.
-const T0 = 1_750_000_000_000;
+// Monotonic times, which start near 0 when the app does.
+const T0 = 0;
 const UP = -0.9;
 const DOWN = 0.9;
 const UPRIGHT = 0;
@@ -10,6 +10,9 @@ test.each<[string, [z: number, ms: number][], (TiltEvent | null)[]]>([
   ['the first tip up triggers at once', [[UP, 0]], ['up']],
   ['the first tip down triggers at once', [[DOWN, 0]], ['down']],
   ['holding face-up sends one event', [[UP, 0], [UP, 80], [UP, 1000], [UP, 5000]], ['up', null, null, null]],
+  ['holding face-down sends one event', [[DOWN, 0], [DOWN, 80], [DOWN, 1000], [DOWN, 5000]], ['down', null, null, null]],
+  ['upright inside the cooldown after a tip down does not re-arm', [[DOWN, 0], [UPRIGHT, 500], [DOWN, 600], [DOWN, 1100]], ['down', null, null, null]],
+  ['a tip down re-arms after its cooldown', [[DOWN, 0], [UPRIGHT, 1000], [DOWN, 1080]], ['down', null, 'down']],
   ['back upright and tipped again after the cooldown', [[UP, 0], [UPRIGHT, 1000], [UP, 1080]], ['up', null, 'up']],
   ['upright inside the cooldown does not re-arm', [[UP, 0], [UPRIGHT, 999], [UP, 1080]], ['up', null, null]],
   ['upright within 1000 ms, up again after it', [[UP, 0], [UPRIGHT, 400], [UP, 1200]], ['up', null, null]],

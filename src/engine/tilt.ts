@@ -10,7 +10,10 @@ export const TILT_COOLDOWN_MS = 1000;
 export type TiltEvent = 'up' | 'down';
 
 export type TiltDetector = {
-  /** `z` in g, face-up negative; `now` in wall-clock ms. */
+  /**
+   * `z` in g, face-up negative; `now` in ms of a monotonic clock (`performance.now()`), since a
+   * wall clock that steps back while the phone syncs its time would stretch the cooldown.
+   */
   onReading(z: number, now: number): TiltEvent | null;
 };
 
@@ -20,11 +23,12 @@ export type TiltDetector = {
  */
 export function createTiltDetector(): TiltDetector {
   let armed = true;
-  let lastTrigger = 0;
+  // No event yet: a monotonic clock may start near 0, so 0 is no "long ago".
+  let lastTrigger: number | null = null;
 
   return {
     onReading(z, now) {
-      if (now - lastTrigger < TILT_COOLDOWN_MS) return null;
+      if (lastTrigger !== null && now - lastTrigger < TILT_COOLDOWN_MS) return null;
       if (armed && z < TILT_UP_THRESHOLD) {
         armed = false;
         lastTrigger = now;

@@ -43,6 +43,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('orders the words from the stored history', async () => {
@@ -70,7 +71,10 @@ test.each([5, 30])('%i ticks finish a round of that many seconds, recording only
 });
 
 test('running out of words finishes early, stops the clock and records the words in verdict order', async () => {
+  // The second word draws the higher priority, so the round's order is not the ids' order.
+  jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
   const { result } = await renderEngine(category(2), settings(60));
+  expect(result.current.state.currentItem?.id).toBe('food_002');
   act(() => result.current.startGame());
   await seconds(3);
   jest.setSystemTime(NOW + 3500);
@@ -84,7 +88,7 @@ test('running out of words finishes early, stops the clock and records the words
     ['skipped', NOW + 3500],
   ]);
   expect(jest.getTimerCount()).toBe(0);
-  await waitFor(async () => expect(Object.keys((await storedHistory()).seen)).toEqual(state.results.map((r) => r.item.id)));
+  await waitFor(async () => expect(Object.keys((await storedHistory()).seen)).toEqual(['food_002', 'food_001']));
 });
 
 test('records a finished round once', async () => {
@@ -162,4 +166,37 @@ test('hands out the same functions on every render', async () => {
   expect(startGame).toBe(first.startGame);
   expect(handleCorrect).toBe(first.handleCorrect);
   expect(handleSkip).toBe(first.handleSkip);
+});
+
+test('in a match the words shown before come after every other word, whatever the history says', async () => {
+  // The history alone would put food_005 and food_006 last.
+  await AsyncStorage.setItem(HISTORY_KEY, '{"counter":1,"seen":{"food_005":1,"food_006":1}}');
+  const shownInMatch = ['food_002', 'food_005', 'food_004'];
+  const hook = renderHook(() => useGameEngine(category(6), settings(60), shownInMatch));
+  await waitFor(() => expect(hook.result.current.state.phase).toBe('ready'));
+  act(() => hook.result.current.startGame());
+  const order: string[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    order.push(hook.result.current.state.currentItem?.id ?? 'none');
+    act(() => hook.result.current.handleSkip());
+  }
+  expect(new Set(order.slice(0, 3))).toEqual(new Set(['food_001', 'food_003', 'food_006']));
+  // Among the shown words the history's order holds: food_005 was judged most recently.
+  expect(new Set(order.slice(3, 5))).toEqual(new Set(['food_002', 'food_004']));
+  expect(order[5]).toBe('food_005');
+});
+
+test('a quit round never finishes or records, whatever its clock does', async () => {
+  const { result } = await renderEngine(category(3), settings(5));
+  act(() => result.current.startGame());
+  act(() => result.current.handleCorrect());
+  act(() => result.current.quitGame());
+  expect(jest.getTimerCount()).toBe(0);
+
+  act(() => result.current.handleCorrect());
+  act(() => result.current.handleSkip());
+  await seconds(10);
+  await act(async () => {});
+  expect(result.current.state).toMatchObject({ phase: 'playing', itemIndex: 1, timeRemaining: 5 });
+  expect(historyWrites()).toHaveLength(0);
 });

@@ -1,37 +1,48 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Category } from '../data';
+import { orderForMatch } from './match';
 import { loadHistory, recordPlayed, selectAndSort } from './playHistory';
 import { initialRound, roundReducer, type RoundState } from './round';
 import type { RoundSettings } from './types';
 
 const TICK_MS = 1000;
+const NONE: readonly string[] = [];
 
 export type GameEngine = {
   state: RoundState;
   startGame: () => void;
   handleCorrect: () => void;
   handleSkip: () => void;
+  /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
+  quitGame: () => void;
 };
 
 /**
  * One round for one game screen. Every change runs through the reducer from the latest state,
- * so a tick and a verdict landing together never overwrite each other.
+ * so a tick and a verdict landing together never overwrite each other. In a match, the words
+ * already shown in it (`shownInMatch`) come after all the others.
  */
-export function useGameEngine(category: Category, settings: RoundSettings): GameEngine {
+export function useGameEngine(
+  category: Category,
+  settings: RoundSettings,
+  shownInMatch: readonly string[] = NONE,
+): GameEngine {
   const [engine, dispatch] = useReducer(roundReducer, settings.timerSeconds, initialRound);
   const { phase, results } = engine.round;
+  const { quit } = engine;
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
-  const inputs = useRef({ category, settings });
+  const inputs = useRef({ category, settings, shownInMatch });
   const recorded = useRef(false);
 
   useEffect(() => {
     let active = true;
-    const { category: roundCategory, settings: roundSettings } = inputs.current;
+    const { category: roundCategory, settings: roundSettings, shownInMatch: shown } = inputs.current;
     void loadHistory().then((history) => {
       if (active) {
-        dispatch({ type: 'prepared', items: selectAndSort(roundCategory.items, history, roundSettings.difficulty) });
+        const ordered = selectAndSort(roundCategory.items, history, roundSettings.difficulty);
+        dispatch({ type: 'prepared', items: orderForMatch(ordered, shown) });
       }
     });
     return () => {
@@ -41,10 +52,10 @@ export function useGameEngine(category: Category, settings: RoundSettings): Game
 
   // The clock exists exactly while playing, so a second start or a finished round cannot leave one behind.
   useEffect(() => {
-    if (phase !== 'playing') return;
+    if (phase !== 'playing' || quit) return;
     const clock = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
     return () => clearInterval(clock);
-  }, [phase]);
+  }, [phase, quit]);
 
   useEffect(() => {
     if (phase !== 'finished' || results.length === 0 || recorded.current) return;
@@ -55,6 +66,7 @@ export function useGameEngine(category: Category, settings: RoundSettings): Game
   const startGame = useCallback(() => dispatch({ type: 'start' }), []);
   const handleCorrect = useCallback(() => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now() }), []);
   const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
+  const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };
 }

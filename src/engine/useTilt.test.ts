@@ -11,9 +11,12 @@ const subscribe = jest.mocked(subscribeAccelerometer);
 let listener: ((reading: AccelerometerReading) => void) | null;
 let unsubscribe: jest.Mock;
 
-/** Delivers a reading `ms` after T0 to whatever is subscribed. */
+let elapsed = 0;
+
+/** Moves the clocks on to `ms` after the start and delivers a reading to whatever is subscribed. */
 function reading(z: number, ms: number): void {
-  jest.setSystemTime(T0 + ms);
+  jest.advanceTimersByTime(ms - elapsed);
+  elapsed = ms;
   listener?.({ x: 0, y: 0, z });
 }
 
@@ -23,6 +26,7 @@ const renderTilt = (initialProps: Props) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
+  elapsed = 0;
   listener = null;
   unsubscribe = jest.fn(() => {
     listener = null;
@@ -87,4 +91,19 @@ test('calls the latest handler', () => {
   expect(first).not.toHaveBeenCalled();
   expect(latest).toHaveBeenCalledWith('down');
   expect(subscribe).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['an hour back', -3_600_000],
+  ['a day ahead', 86_400_000],
+])('verdicts keep coming when the wall clock steps %s', (_label, step) => {
+  const onTilt = jest.fn();
+  renderTilt({ onTilt, enabled: true });
+  reading(-0.9, 0);
+  jest.setSystemTime(Date.now() + step);
+  reading(0, 1100);
+  reading(0.9, 1200);
+  reading(0, 2300);
+  reading(-0.9, 2400);
+  expect(onTilt.mock.calls).toEqual([['up'], ['down'], ['up']]);
 });

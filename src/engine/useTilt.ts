@@ -18,7 +18,7 @@ export function useTilt(onTilt: (event: TiltEvent) => void, enabled: boolean): v
   useEffect(() => {
     if (!enabled) return;
     return subscribeAccelerometer(TILT_UPDATE_INTERVAL_MS, ({ z }) => {
-      const event = detector.onReading(z, Date.now());
+      const event = detector.onReading(z, performance.now());
       if (event) handler.current(event);
     });
   }, [enabled, detector]);

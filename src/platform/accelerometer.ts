@@ -2,7 +2,9 @@
 import { Accelerometer } from 'expo-sensors';
 import { Platform } from 'react-native';
 
-export type AccelerometerReading = { x: number; y: number; z: number };
+import type { AccelerometerPlatform, AccelerometerReading } from './accelerometerTypes';
+
+export type { AccelerometerReading } from './accelerometerTypes';
 
 /**
  * Readings in g with the screen face-up reading negative z.
@@ -25,3 +27,5 @@ export function subscribeAccelerometer(
 export function requestMotionPermission(): Promise<boolean> {
   return Promise.resolve(true);
 }
+
+export const accelerometerPlatform = { subscribeAccelerometer, requestMotionPermission } satisfies AccelerometerPlatform;

@@ -47,11 +47,25 @@ describe('subscribeAccelerometer', () => {
     const listener = jest.fn();
     unsubscribe = subscribeAccelerometer(80, listener);
 
+    let elapsed = 0;
     for (const ms of [0, 16, 40, 79, 80, 96, 200]) {
-      jest.setSystemTime(1_750_000_000_000 + ms);
+      jest.advanceTimersByTime(ms - elapsed);
+      elapsed = ms;
       motion({ x: 0, y: 0, z: ms });
     }
     expect(listener.mock.calls.map(([reading]) => Math.round(-reading.z * G))).toEqual([0, 80, 200]);
+  });
+
+  test('keeps delivering when the wall clock steps an hour back', () => {
+    const listener = jest.fn();
+    unsubscribe = subscribeAccelerometer(80, listener);
+    motion({ x: 0, y: 0, z: G });
+    jest.setSystemTime(Date.now() - 3_600_000);
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(100);
+      motion({ x: 0, y: 0, z: G });
+    }
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 
   test('unsubscribing stops delivery', () => {

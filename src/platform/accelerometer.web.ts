@@ -1,5 +1,7 @@
 // Browsers report motion through `devicemotion` in m/s², not through expo-sensors' web accelerometer (which gives angles).
-export type AccelerometerReading = { x: number; y: number; z: number };
+import type { AccelerometerPlatform, AccelerometerReading } from './accelerometerTypes';
+
+export type { AccelerometerReading } from './accelerometerTypes';
 
 const STANDARD_GRAVITY = 9.80665;
 
@@ -21,7 +23,8 @@ export function subscribeAccelerometer(
     const acceleration = (event as DeviceMotionEvent).accelerationIncludingGravity;
     // Some desktops fire devicemotion with no sensor behind it: nulls, not a reading.
     if (!acceleration || acceleration.z === null || acceleration.z === undefined) return;
-    const now = Date.now();
+    // Monotonic: a wall clock set back while the phone syncs its time would stop every reading.
+    const now = performance.now();
     if (lastDelivered !== null && now - lastDelivered < intervalMs) return;
     lastDelivered = now;
     listener({
@@ -49,3 +52,5 @@ export async function requestMotionPermission(): Promise<boolean> {
     return false;
   }
 }
+
+export const accelerometerPlatform = { subscribeAccelerometer, requestMotionPermission } satisfies AccelerometerPlatform;

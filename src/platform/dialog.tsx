@@ -2,7 +2,7 @@
 // next extension, so a dialog.ts here would shadow dialog.web.tsx in the web build.
 import { Alert } from 'react-native';
 
-import type { DialogOptions } from './dialogTypes';
+import type { DialogOptions, DialogPlatform } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
@@ -23,3 +23,5 @@ export function showDialog({ title, message, buttons }: DialogOptions): () => vo
 export function DialogHost(): null {
   return null;
 }
+
+export const dialogPlatform = { showDialog, DialogHost } satisfies DialogPlatform;

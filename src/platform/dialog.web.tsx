@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
-import type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
+import type { DialogButton, DialogButtonStyle, DialogOptions, DialogPlatform } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
@@ -49,10 +49,35 @@ function choose(button: DialogButton): void {
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
   const safeButton = useRef<View>(null);
+  const card = useRef<View>(null);
 
-  // Keyboard focus moves into the dialog, onto the button that changes nothing.
+  // Keyboard focus moves into the dialog, onto the button that changes nothing, and goes back to
+  // where it was (the control that opened the dialog) once the dialog closes.
   useEffect(() => {
-    if (dialog) safeButton.current?.focus();
+    if (!dialog || typeof document === 'undefined') return;
+    const opener = document.activeElement;
+    safeButton.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [dialog]);
+
+  // Tab and Shift+Tab go round the dialog's buttons and never reach the screen behind it.
+  useEffect(() => {
+    if (!dialog || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      // react-native-web's views are their DOM elements.
+      const box = card.current as unknown as HTMLElement | null;
+      if (event.key !== 'Tab' || !box) return;
+      const stops = Array.from(box.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"])'));
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : (at + 1) % stops.length;
+      event.preventDefault();
+      stops[next].focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [dialog]);
 
   // Escape works as the cancel button, as it does for the browser's own dialogs.
@@ -74,7 +99,7 @@ export function DialogHost() {
   // screen of the stack and stays inside the one React tree.
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
+      <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
@@ -141,3 +166,5 @@ const buttonStyles: Record<DialogButtonStyle, { borderColor: string; backgroundC
   destructive: { borderColor: Colors.skip, backgroundColor: Colors.skip },
   default: { borderColor: Colors.green, backgroundColor: Colors.green },
 };
+
+export const dialogPlatform = { showDialog, DialogHost } satisfies DialogPlatform;

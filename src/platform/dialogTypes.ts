@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type DialogButton = {
@@ -10,4 +12,10 @@ export type DialogOptions = {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+};
+
+/** What both variants of `dialog` export; each checks itself against it with `satisfies`. */
+export type DialogPlatform = {
+  showDialog: (options: DialogOptions) => () => void;
+  DialogHost: () => ReactNode;
 };

@@ -19,3 +19,6 @@ export function lockLandscape(): Promise<void> {
 export function lockPortrait(): Promise<void> {
   return lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+/** The Android app is full screen already and the round screen turns it sideways: nothing to ask for. */
+export async function requestRoundFullscreen(): Promise<void> {}

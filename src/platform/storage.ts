@@ -9,3 +9,24 @@ export function getItem(key: string): Promise<string | null> {
 export function setItem(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
+
+export type StoredRecord = Record<string, unknown>;
+
+/** A JSON object, as against an array, null or a bare value. */
+export function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A stored text read as a JSON object, or null when it is absent, empty, not JSON or not an
+ * object: each stored value's owner then falls back to its own defaults. Never throws.
+ */
+export function parseRecord(text: string | null): StoredRecord | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}

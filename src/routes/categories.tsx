@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryCard, useLeaveOnce } from '../components';
+import { CategoryCard, DeckCard, NewDeckCard, SectionLabel, useLeaveOnce } from '../components';
 import { getItemCount, wordBank } from '../data';
+import { deckToCategory } from '../engine/decks';
+import { useDecks } from '../state/deckStore';
 import { Colors, Spacing, Type } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
+  const { ready, decks } = useDecks();
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
@@ -21,6 +24,20 @@ export default function CategoriesScreen(): ReactNode {
             onPress={() => router.push({ pathname: '/setup', params: { categoryId: category.id } })}
           />
         ))}
+        <SectionLabel label="My Decks" />
+        {ready &&
+          decks.map(deckToCategory).map((deck) => (
+            <DeckCard
+              key={deck.id}
+              testID={`deck-${deck.id}`}
+              name={deck.title}
+              emoji={deck.emoji}
+              color={deck.color}
+              wordCount={deck.items.length}
+              onPress={() => router.push({ pathname: '/setup', params: { categoryId: deck.id } })}
+            />
+          ))}
+        <NewDeckCard onPress={() => router.push('/deck')} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
@@ -65,7 +65,15 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    // The browser's sliding modal is a box without a role or name until it settles: there it opens
+    // in place.
+    <Modal
+      visible={visible}
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      transparent
+      onRequestClose={onClose}
+      aria-label="How to Play"
+    >
       {/* The dim layer is deliberately inert: only "Got it!" or the back action close the sheet. */}
       <View style={styles.backdrop}>
         <View testID="how-to-play" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: Spacing.lg + insets.bottom }]}>

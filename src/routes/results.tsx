@@ -1,20 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
-import { getAccuracy } from '../engine/accuracy';
+import { AmharicText, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
+import { teamName } from '../engine/match';
+import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
-import { gameStore } from '../state/gameStore';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { requestRoundFullscreen } from '../platform/orientation';
+import { gameStore, type SessionRecord } from '../state/gameStore';
+import { matchStore } from '../state/matchStore';
+import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
+
+const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
+  placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
   // Read on every draw: the store is plain memory, filled by the round that just ended.
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();
+  // The verdicts as the players have mended them; a newly handed-over round starts unmended.
+  const [mended, setMended] = useState<{ session: SessionRecord | null; results: readonly ResultRecord[] }>(() => ({
+    session,
+    results: session?.results ?? [],
+  }));
 
   if (!session) {
     return (
@@ -26,28 +37,43 @@ export default function ResultsScreen(): ReactNode {
     );
   }
 
-  const { category, results, score, bestStreak } = session;
-  const correct = results.filter((record) => record.result === 'correct');
-  const skipped = results.filter((record) => record.result === 'skipped');
-  const accuracy = getAccuracy(correct.length, results.length);
+  const { category, match } = session;
+  const results = mended.session === session ? mended.results : session.results;
+  const { score, total, accuracy, bestStreak, correct, skipped } = roundStats(results);
+  const mend = (index: number) => setMended({ session, results: mendVerdict(results, index) });
+
+  // The team's total takes the score as mended; the play history keeps what was judged, not how.
+  const continueMatch = () => {
+    if (match) matchStore.recordRound({ matchId: match.matchId, round: match.round, score, shownIds: match.shownIds });
+    router.dismissTo('/match');
+  };
 
   const playAgain = () => {
-    if (lastSettings) router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
-    else router.replace('/');
+    if (!lastSettings) {
+      router.replace('/');
+      return;
+    }
+    void requestRoundFullscreen();
+    router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>Round Complete!</Text>
-          <Text style={styles.muted}>{`${category.emoji}  ${category.title}`}</Text>
+          {match ? <Text style={[styles.team, { color: teamColor(match.team) }]}>{teamName(match.team)}</Text> : null}
+          <Text style={styles.muted}>
+            {`${category.emoji}  `}
+            <AmharicText>{category.title}</AmharicText>
+          </Text>
         </View>
 
         <View style={styles.scoreCard}>
           <Text style={styles.score}>{score}</Text>
-          <Text style={styles.muted}>/ {results.length} words</Text>
+          <Text style={styles.muted}>/ {total} words</Text>
           <View style={styles.divider} />
           <View style={styles.stats}>
             <StatItem value={`${accuracy}%`} label="Accuracy" />
@@ -59,18 +85,40 @@ export default function ResultsScreen(): ReactNode {
         </View>
 
         {correct.length > 0 ? (
-          <ResultSection title={`Correct  ✓  (${correct.length})`} results={correct} color={Colors.correct} />
+          <ResultSection
+            title={`Correct  ✓  (${correct.length})`}
+            verdict="correct"
+            mark="✓"
+            color={Colors.greenText}
+            rows={toRows(correct)}
+            onPressRow={mend}
+          />
         ) : null}
         {skipped.length > 0 ? (
-          <ResultSection title={`Skipped  ✗  (${skipped.length})`} results={skipped} color={Colors.skip} />
+          <ResultSection
+            title={`Skipped  ✗  (${skipped.length})`}
+            verdict="skipped"
+            mark="✗"
+            color={Colors.redText}
+            rows={toRows(skipped)}
+            onPressRow={mend}
+          />
         ) : null}
+        {total > 0 ? <Text style={styles.hint}>Tap a word to move it to the other list.</Text> : null}
 
-        <View style={styles.actions}>
-          <PrimaryButton label="▶  Play Again" onPress={playAgain} />
-          <OutlineButton label="Change Category" onPress={() => router.push('/categories')} />
-          <TextButton label="Home" onPress={() => router.replace('/')} />
-        </View>
       </ScrollView>
+
+      <View style={styles.actions}>
+        {match ? (
+          <PrimaryButton label="▶  Continue" onPress={continueMatch} />
+        ) : (
+          <>
+            <PrimaryButton label="▶  Play Again" onPress={playAgain} />
+            <OutlineButton label="Change Category" onPress={() => router.backTo('categories', '/categories')} />
+            <TextButton label="Home" onPress={() => router.replace('/')} />
+          </>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
@@ -84,32 +132,9 @@ function StatItem({ value, label }: { value: string; label: string }): ReactNode
   );
 }
 
-function ResultSection({
-  title,
-  results,
-  color,
-}: {
-  title: string;
-  results: readonly ResultRecord[];
-  color: string;
-}): ReactNode {
-  return (
-    <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color }]}>{title.toUpperCase()}</Text>
-      <View style={styles.sectionBox}>
-        {results.map((record, index) => (
-          <View key={`${record.item.id}-${index}`} style={[styles.row, index > 0 && styles.rowBorder]}>
-            <Text style={[styles.mark, { color }]}>{record.result === 'correct' ? '✓' : '✗'}</Text>
-            <Text style={styles.rowText}>{record.item.text}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
   empty: {
     flex: 1,
@@ -124,6 +149,7 @@ const styles = StyleSheet.create({
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
   title: { ...Type.black, color: Colors.text, fontSize: 28 },
+  team: { ...Type.bold, fontSize: 18, letterSpacing: 1 },
 
   scoreCard: {
     alignItems: 'center',
@@ -142,25 +168,14 @@ const styles = StyleSheet.create({
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
   statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12 },
 
-  section: { gap: Spacing.sm },
-  sectionTitle: { ...Type.bold, fontSize: 13, letterSpacing: 2 },
-  sectionBox: {
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: BorderRadius.md,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    paddingVertical: Spacing.sm + Spacing.xs,
-    paddingHorizontal: Spacing.md,
-  },
-  rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
-  mark: { ...Type.bold, fontSize: 16 },
-  rowText: { ...Type.regular, flex: 1, color: Colors.text, fontSize: 17 },
+  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
 
-  actions: { gap: Spacing.sm, paddingBottom: Spacing.lg },
+  actions: {
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
 });

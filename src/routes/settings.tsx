@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, SectionLabel } from '../components';
+import { AmharicText, Card, SectionLabel } from '../components';
 import { wordBank } from '../data';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { saveSettings, useSettings, type InputMode } from '../state/userSettings';
@@ -60,7 +60,7 @@ export default function SettingsScreen(): ReactNode {
         <SectionLabel label="About" />
         <Card style={styles.about}>
           <AboutRow label="Version" value="1.0.0" />
-          <AboutRow label="Language" value="Amharic (አማርኛ)" />
+          <AboutRow label="Language" value="Amharic (አማርኛ)" amharic="አማርኛ" />
           <AboutRow label="Words" value={wordsSummary} />
         </Card>
       </ScrollView>
@@ -97,11 +97,23 @@ function ModeOption({ icon, title, description, selected, onPress }: ModeOptionP
   );
 }
 
-function AboutRow({ label, value }: { label: string; value: string }): ReactNode {
+/** A label and its value; `amharic`, a part of the value, is marked as Amharic. */
+function AboutRow({ label, value, amharic }: { label: string; value: string; amharic?: string }): ReactNode {
+  const at = amharic ? value.indexOf(amharic) : -1;
   return (
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.aboutRow}>
       <Text style={styles.aboutLabel}>{label}</Text>
-      <Text style={styles.aboutValue}>{value}</Text>
+      <Text style={styles.aboutValue}>
+        {amharic && at >= 0 ? (
+          <>
+            {value.slice(0, at)}
+            <AmharicText>{amharic}</AmharicText>
+            {value.slice(at + amharic.length)}
+          </>
+        ) : (
+          value
+        )}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { Category } from '../data';
+import type { MatchRoundRecord } from '../engine/match';
 import type { ResultRecord, RoundSettings } from '../engine/types';
 
 /** A finished round, handed from the game screen to the results screen. */
@@ -12,6 +13,8 @@ export type SessionRecord = {
   /** When the game screen saw the round finish, wall-clock ms. */
   endTime: number;
   bestStreak: number;
+  /** Set when the round was a team's turn in a match. */
+  match?: MatchRoundRecord;
 };
 
 let session: SessionRecord | null = null;

@@ -70,6 +70,62 @@ test('a failing read keeps the defaults', async () => {
   expect(store.getSettings().inputMode).toBe('buttons');
 });
 
+test.each([
+  ['a failing read', () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'))],
+  ['an unparsable value', () => jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('{"inputMode":')],
+  ['a value that is not an object', () => jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('[]')],
+])('%s leaves the mode in memory as it was', async (_label, arrange) => {
+  const store = launch();
+  await store.saveSettings({ inputMode: 'tilt' });
+  arrange();
+  await store.initSettings();
+  expect(store.getSettings().inputMode).toBe('tilt');
+});
+
+describe('a choice saved while the launch read is on its way', () => {
+  /** Holds the next read back until the returned function lets it through. */
+  function holdRead(): () => Promise<void> {
+    const real = jest.requireActual<typeof AsyncStorage>('@react-native-async-storage/async-storage/jest/async-storage-mock');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key) => {
+      const value = await real.getItem(key);
+      await gate;
+      return value;
+    });
+    return async () => {
+      release();
+      await Promise.resolve();
+    };
+  }
+
+  test('wins in memory and in storage', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
+    const store = launch();
+    const release = holdRead();
+    const loading = store.initSettings();
+    await store.saveSettings({ inputMode: 'tilt' });
+    await release();
+    await loading;
+
+    expect(store.getSettings().inputMode).toBe('tilt');
+    expect(await stored()).toBe('{"inputMode":"tilt"}');
+  });
+
+  test('keeps the stored members the read brings', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","volume":3}');
+    const store = launch();
+    const release = holdRead();
+    const loading = store.initSettings();
+    await store.saveSettings({ inputMode: 'buttons' });
+    await release();
+    await loading;
+
+    expect(store.getSettings()).toEqual({ inputMode: 'buttons', volume: 3 });
+    expect(await stored()).toBe('{"inputMode":"buttons","volume":3}');
+  });
+});
+
 test('a failing write keeps the new mode in memory until the next launch', async () => {
   const store = launch();
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

@@ -1,25 +1,24 @@
 import { useSyncExternalStore } from 'react';
 
-import { getItem, setItem } from '../platform/storage';
+import { getItem, parseRecord, setItem, type StoredRecord } from '../platform/storage';
+import { SETTINGS_KEY } from '../platform/storageKeys';
 
-export const SETTINGS_KEY = 'user_settings';
+export { SETTINGS_KEY };
 
 export type InputMode = 'buttons' | 'tilt';
 
 export type UserSettings = { inputMode: InputMode };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
-type StoredSettings = UserSettings & Record<string, unknown>;
+type StoredSettings = UserSettings & StoredRecord;
 
 let current: StoredSettings = { inputMode: 'buttons' };
 const listeners = new Set<() => void>();
+/** For each launch read under way, what was saved since it began: newer than what it will bring. */
+const savedDuringReads = new Set<StoredRecord>();
 
 function isInputMode(value: unknown): value is InputMode {
   return value === 'buttons' || value === 'tilt';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Merges `changes` over memory; an input mode we do not know keeps the one in force. */
@@ -29,22 +28,34 @@ function merge(changes: Record<string, unknown>): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Loads the stored settings over the defaults. Started at launch without waiting; never rejects. */
+async function persist(): Promise<void> {
+  try {
+    await setItem(SETTINGS_KEY, JSON.stringify(current));
+  } catch {
+    // the next launch loads the older stored value
+  }
+}
+
+/**
+ * Loads the stored settings over memory. Started at launch without waiting; never rejects. A
+ * choice saved while the read is on its way is newer than what the read brings, so it wins.
+ */
 export async function initSettings(): Promise<void> {
+  const newer: StoredRecord = {};
+  savedDuringReads.add(newer);
   let text: string | null;
   try {
     text = await getItem(SETTINGS_KEY);
   } catch {
     return;
+  } finally {
+    savedDuringReads.delete(newer);
   }
-  if (!text) return;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return;
-  }
-  if (isRecord(parsed)) merge(parsed);
+  const stored = parseRecord(text);
+  if (!stored) return;
+  merge({ ...stored, ...newer });
+  // The save wrote before the stored members were known; write the whole record again.
+  if (Object.keys(newer).length > 0) await persist();
 }
 
 /** The settings in force; the same object until they change, as `useSyncExternalStore` needs. */
@@ -54,12 +65,9 @@ export function getSettings(): UserSettings {
 
 /** Takes effect in memory at once, then persists. A failed write keeps the new value for this launch. */
 export async function saveSettings(partial: Partial<UserSettings>): Promise<void> {
+  savedDuringReads.forEach((newer) => Object.assign(newer, partial));
   merge(partial);
-  try {
-    await setItem(SETTINGS_KEY, JSON.stringify(current));
-  } catch {
-    // the next launch loads the older stored value
-  }
+  await persist();
 }
 
 export function subscribeSettings(listener: () => void): () => void {

@@ -5,12 +5,18 @@ export const Colors = {
   green: '#078930',
   yellow: '#FCDD09',
   red: '#DA121A',
+  // The flag green and red are too dark to read as small text on the dark screens (and white on
+  // them must stay readable), so text and marks in those hues use these lighter tones.
+  greenText: '#3BA25B',
+  redText: '#E7656A',
   correct: '#078930',
   skip: '#DA121A',
   text: '#FFFFFF',
   textMuted: '#9E9E9E',
-  textFaint: '#4A4A4A',
+  textFaint: '#828282',
 } as const;
+
+export { composite, contrastRatio, legibleOn } from './contrast';
 
 export const Spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
 
@@ -45,3 +51,13 @@ export const Type = {
   bold: { fontFamily: Fonts.bold },
   black: { fontFamily: Fonts.black },
 } as const;
+
+/**
+ * One colour per team of a match, in team order. None is green or red, which mean correct and
+ * skip; each reads at over 6:1 on `bg` and `surface`.
+ */
+export const TeamColors = ['#4C9AFF', '#FF9F43', '#B388FF', '#2EC4B6'] as const;
+
+export function teamColor(team: number): string {
+  return TeamColors[(team - 1) % TeamColors.length] ?? Colors.text;
+}

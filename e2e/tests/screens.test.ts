@@ -7,6 +7,7 @@ import {
   playFromHome,
   runOutTheClock,
   screenshot,
+  settle,
 } from '../app';
 
 const PORTRAIT = { width: 412, height: 915 };
@@ -75,6 +76,8 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
   await screenshot(page, 'results');
 
   await page.getByRole('button', { name: 'Home' }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(onScreen(page, '1.0.0', { exact: true })).toBeVisible();
   await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();

@@ -1,0 +1,148 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { categoryCard, countDown, onScreen, openApp, playFromHome, runOutTheClock, word } from '../app';
+import { expect, test, type Page } from '../fixtures';
+
+const LANDSCAPE = { width: 915, height: 412 };
+const PORTRAIT = { width: 412, height: 915 };
+
+/**
+ * Runs `run` with zero-delay timeouts delivered again. The page clock stands still in these tests,
+ * and axe waits on `setTimeout(..., 0)` between its rules; the app's own timers stay held.
+ */
+async function withZeroDelayTimeouts<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => {
+    const held = window.setTimeout;
+    const channel = new MessageChannel();
+    const due: (() => void)[] = [];
+    channel.port1.onmessage = () => due.shift()?.();
+    const soon = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      if (typeof handler !== 'function' || (delay ?? 0) > 1) return held(handler, delay, ...args);
+      due.push(() => handler(...args));
+      channel.port2.postMessage(null);
+      return 0;
+    };
+    Object.assign(window, { setTimeout: soon, heldSetTimeout: held });
+  });
+  try {
+    return await run();
+  } finally {
+    await page.evaluate(() => {
+      const { heldSetTimeout } = window as unknown as { heldSetTimeout: typeof setTimeout };
+      Object.assign(window, { setTimeout: heldSetTimeout });
+    });
+  }
+}
+
+/** Runs axe over the screen in front; the suite fails on anything serious or critical. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Legacy mode runs axe in the page itself: the standard mode finishes in a fresh page, whose
+  // clock would stand still too.
+  const { violations, passes } = await withZeroDelayTimeouts(page, () =>
+    new AxeBuilder({ page }).setLegacyMode(true).analyze(),
+  );
+  const blocking = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+  const minor = violations.map((violation) => `${violation.id} (${violation.impact})`);
+  console.log(`axe on ${screen}: ${passes.length} rules pass, ${blocking.length} serious or critical; other findings: ${minor.join(', ') || 'none'}`);
+  expect(blocking, `axe on ${screen}`).toEqual([]);
+}
+
+async function startRound(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.setViewportSize(LANDSCAPE);
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+  await expect(onScreen(page, 'GET READY!')).toBeVisible();
+}
+
+test('axe finds nothing serious on any screen, in either input mode', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await expectAccessible(page, 'home');
+
+  await page.getByRole('button', { name: 'How to Play' }).tap();
+  await expect(page.getByRole('dialog', { name: 'How to Play' })).toBeVisible();
+  await expectAccessible(page, 'how-to-play sheet');
+  await page.getByRole('button', { name: 'Got it!' }).tap();
+
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await expectAccessible(page, 'category list');
+  await categoryCard(page, 'foods').tap();
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await expectAccessible(page, 'setup');
+
+  await startRound(page);
+  await expectAccessible(page, 'countdown');
+  await countDown(page);
+  await expectAccessible(page, 'play (buttons)');
+
+  await page.getByRole('button', { name: 'Quit', exact: true }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'Quit Game?' })).toBeVisible();
+  await expectAccessible(page, 'quit dialog');
+  await page.getByRole('button', { name: 'Keep Playing' }).tap();
+
+  await page.getByRole('button', { name: 'Correct', exact: true }).tap();
+  await page.getByRole('button', { name: 'Skip', exact: true }).tap();
+  await page.clock.runFor(400);
+  await page.setViewportSize(PORTRAIT);
+  await runOutTheClock(page, 30);
+  await expectAccessible(page, 'results');
+
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await expect(onScreen(page, '1.0.0', { exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
+  await expect(page.getByRole('radio', { name: 'Tilt (Heads Up)' })).toBeChecked();
+  await expectAccessible(page, 'settings');
+
+  await page.goBack();
+  await playFromHome(page, 'foods');
+  await startRound(page);
+  await countDown(page);
+  await expect(onScreen(page, '↑ Face-up = Correct')).toBeVisible();
+  await expectAccessible(page, 'play (tilt)');
+});
+
+test('the quit dialog keeps keyboard focus inside while open and gives it back when closed', async ({ page }) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openApp(page, '/game?categoryId=foods&timer=60&difficulty=all');
+  await countDown(page);
+  const quit = page.getByRole('button', { name: 'Quit', exact: true });
+  await quit.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Quit Game?' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Keep Playing' })).toBeFocused();
+
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const seen: (string | null)[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    seen.push(await focusedName());
+  }
+  expect(seen).toEqual(['Quit', 'Keep Playing', 'Quit', 'Keep Playing', 'Quit', 'Keep Playing']);
+  // Only the dialog's own buttons were ever focused.
+  await expect(dialog.getByRole('button', { name: 'Keep Playing' })).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(quit).toBeFocused();
+});
+
+test('Amharic texts are marked as Amharic for the browser', async ({ page }) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openApp(page, '/game?categoryId=foods&timer=60&difficulty=all');
+  await countDown(page);
+  const amharic = (locator: ReturnType<Page['locator']>) => locator.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'));
+  await expect.poll(() => amharic(word(page).locator('div, span').first())).toBe('am');
+
+  await openApp(page, '/categories');
+  await expect(onScreen(page, 'ምግብና መጠጥ', { exact: true })).toHaveAttribute('lang', 'am');
+  await expect(onScreen(page, '20 words', { exact: true }).first()).not.toHaveAttribute('lang', 'am');
+
+  await openApp(page, '/settings');
+  await expect(onScreen(page, 'አማርኛ', { exact: true })).toHaveAttribute('lang', 'am');
+});

@@ -1,0 +1,236 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+
+import { expect, test, type Page } from '../fixtures';
+import {
+  countDown,
+  expectedResults,
+  handOffToResults,
+  judgeWithButtons,
+  onScreen,
+  openApp,
+  readResults,
+  runOutTheClock,
+  screenshot,
+} from '../app';
+
+type StoredDecks = { version: number; decks: { id: string; name: string; words: string[] }[] };
+
+const NAME = 'የቤተሰብ ቃላት';
+// Typed on the keyboard; the eighth, ቡና, is typed with the fidel picker.
+const TYPED = ['አባባ', 'እማማ', 'አያቴ', 'አክስቴ', 'አጎቴ', 'ወንድሜ', 'እህቴ'];
+const PICKED = 'ቡና';
+const WORDS = [...TYPED, PICKED];
+
+async function readStoredDecks(page: Page): Promise<StoredDecks | null> {
+  const text = await page.evaluate(() => localStorage.getItem('custom_decks'));
+  return text === null ? null : (JSON.parse(text) as StoredDecks);
+}
+
+function wordsField(page: Page) {
+  return page.getByRole('textbox', { name: 'Words' });
+}
+
+/** A second browser, as a friend's phone would be: same device, nothing stored. */
+async function friendsPhone(browser: Browser, baseURL: string | undefined): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { context, page, problems };
+}
+
+/** Home → category list → "+  New Deck". */
+async function openNewDeck(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(onScreen(page, 'My Decks')).toBeVisible();
+  await page.getByRole('button', { name: '+  New Deck' }).tap();
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+}
+
+test('a deck typed in with the fidel picker is kept, refused while too small, and plays a round', async ({ page }) => {
+  await openApp(page);
+  await openNewDeck(page);
+
+  await page.getByRole('textbox', { name: 'Name' }).fill(NAME);
+  const tooSmall = 'አባባ\nእማማ\n\nአያቴ';
+  await wordsField(page).fill(tooSmall);
+  await expect(onScreen(page, '3 words', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save Deck' }).tap();
+  await expect(onScreen(page, 'A deck needs at least 5 words.')).toBeVisible();
+  // Still the editor, every character kept, nothing stored.
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await expect(wordsField(page)).toHaveValue(tooSmall);
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(NAME);
+  expect(await readStoredDecks(page)).toBeNull();
+
+  // The rest on the keyboard, with one repeat, then the last word from the picker at the cursor.
+  await wordsField(page).fill(`${TYPED.join('\n')}\nእማማ\n`);
+  await wordsField(page).press('ControlOrMeta+End');
+  await expect(onScreen(page, '7 words', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'ፊደል', exact: true }).tap();
+  await page.getByTestId('fidel-base-በ').tap();
+  await page.getByTestId('fidel-form-ቡ').tap();
+  await page.getByTestId('fidel-base-ነ').tap();
+  await page.getByTestId('fidel-form-ና').tap();
+  await expect(wordsField(page)).toHaveValue(`${TYPED.join('\n')}\nእማማ\n${PICKED}`);
+  await expect(onScreen(page, '8 words', { exact: true })).toBeVisible();
+  await screenshot(page, 'deck-editor-fidel-picker');
+
+  await page.getByRole('button', { name: 'Save Deck' }).tap();
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await expect(onScreen(page, NAME).first()).toBeVisible();
+  await expect(onScreen(page, '8 words available')).toBeVisible();
+  await expect(onScreen(page, '1 repeated words merged.')).toBeVisible();
+  await expect(onScreen(page, 'Difficulty')).toHaveCount(0);
+  for (const label of ['Edit Deck', 'Share Deck', 'Delete Deck']) {
+    await expect(page.getByRole('button', { name: label })).toBeVisible();
+  }
+
+  const stored = await readStoredDecks(page);
+  expect(stored?.version).toBe(1);
+  expect(stored?.decks.map(({ name, words }) => ({ name, words }))).toEqual([{ name: NAME, words: WORDS }]);
+
+  // Back on the list the deck has its card.
+  await page.goBack();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(page.getByRole('button', { name: NAME })).toBeVisible();
+  await expect(page.getByRole('button', { name: NAME })).toContainText('8 words');
+
+  await page.getByRole('button', { name: NAME }).tap();
+  await expect(onScreen(page, '8 words available')).toBeVisible();
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+  await countDown(page);
+  const judged = await judgeWithButtons(page, ['correct', 'correct', 'skipped', 'correct', 'skipped', 'correct', 'correct', 'correct']);
+  expect(new Set(judged.map((entry) => entry.text))).toEqual(new Set(WORDS));
+  await handOffToResults(page);
+  expect(await readResults(page)).toEqual(expectedResults(judged));
+
+  // The deck's words are remembered under their own ids, none of the bank's.
+  const history = JSON.parse((await page.evaluate(() => localStorage.getItem('item_play_history'))) ?? '{}') as {
+    seen: Record<string, number>;
+  };
+  const deckId = stored?.decks[0].id;
+  expect(Object.keys(history.seen)).toHaveLength(8);
+  expect(Object.keys(history.seen).every((id) => id.startsWith(`deck_${deckId}_`))).toBe(true);
+});
+
+test('a shared link carries the deck to a fresh browser, which saves it, plays it, offers a copy next time and refuses a cut link', async ({
+  page,
+  browser,
+  baseURL,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const id = 'share1';
+  await page.addInitScript(
+    ([deck]) => {
+      if (localStorage.getItem('custom_decks') === null) {
+        localStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [deck] }));
+      }
+    },
+    [{ id, name: NAME, words: WORDS }],
+  );
+  await openApp(page, `/setup?categoryId=deck_${id}`);
+  await expect(onScreen(page, '8 words available')).toBeVisible();
+  await page.getByRole('button', { name: 'Share Deck' }).tap();
+  await expect(onScreen(page, 'Share Deck')).toBeVisible();
+  await expect(page.getByRole('img', { name: `QR code of the link to ${NAME}` })).toBeVisible();
+  const link = (await page.getByTestId('deck-link').filter({ visible: true }).textContent()) ?? '';
+  expect(link).toMatch(new RegExp(`^${new URL(baseURL ?? '').origin.replace(/[.]/g, '\\.')}/import#[A-Za-z0-9_-]+$`));
+  await page.getByRole('button', { name: 'Copy Link' }).tap();
+  await expect(onScreen(page, 'Link copied.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // No share sheet in the browser: the link is copied instead.
+  await expect(page.getByRole('button', { name: 'Share…' })).toHaveCount(0);
+  await screenshot(page, 'deck-share');
+
+  const friend = await friendsPhone(browser, baseURL);
+  try {
+    await openApp(friend.page, link);
+    await expect(onScreen(friend.page, NAME)).toBeVisible();
+    await expect(onScreen(friend.page, '8 words', { exact: true })).toBeVisible();
+    for (const word of WORDS.slice(0, 5)) await expect(onScreen(friend.page, word, { exact: true })).toBeVisible();
+    await expect(onScreen(friend.page, WORDS[5], { exact: true })).toHaveCount(0);
+    await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toBeVisible();
+    await screenshot(friend.page, 'deck-import');
+
+    await friend.page.getByRole('button', { name: 'Save Deck' }).tap();
+    await expect(onScreen(friend.page, `Saved as “${NAME}”.`)).toBeVisible();
+    const saved = await readStoredDecks(friend.page);
+    expect(saved?.decks.map(({ name, words }) => ({ name, words }))).toEqual([{ name: NAME, words: WORDS }]);
+
+    await friend.page.getByRole('button', { name: 'Play Now' }).tap();
+    await expect(onScreen(friend.page, '8 words available')).toBeVisible();
+    await friend.page.getByRole('radio', { name: '30s', exact: true }).tap();
+    await friend.page.getByRole('button', { name: 'START ROUND' }).tap();
+    await countDown(friend.page);
+    const judged = await judgeWithButtons(friend.page, ['correct', 'skipped', 'correct']);
+    expect(judged.every((entry) => WORDS.includes(entry.text))).toBe(true);
+    await runOutTheClock(friend.page, 30);
+    expect(await readResults(friend.page)).toEqual(expectedResults(judged));
+
+    // Opening the same link again never overwrites: it offers a copy.
+    await friend.page.goto(link);
+    await expect(friend.page.getByRole('button', { name: 'Save as a Copy' })).toBeVisible();
+    await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
+    await friend.page.getByRole('button', { name: 'Save as a Copy' }).tap();
+    await expect(onScreen(friend.page, `Saved as “${NAME} (2)”.`)).toBeVisible();
+    expect((await readStoredDecks(friend.page))?.decks.map((deck) => deck.name)).toEqual([NAME, `${NAME} (2)`]);
+
+    // A link cut short, as a messenger might: the error, and nothing saved.
+    const before = await friend.page.evaluate(() => localStorage.getItem('custom_decks'));
+    await friend.page.goto(link.slice(0, -6));
+    await expect(onScreen(friend.page, 'This deck link is damaged or incomplete.')).toBeVisible();
+    await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
+    await expect(friend.page.getByRole('button', { name: 'Go Home' })).toBeVisible();
+    expect(await friend.page.evaluate(() => localStorage.getItem('custom_decks'))).toBe(before);
+    await friend.page.getByRole('button', { name: 'Go Home' }).tap();
+    await expect(friend.page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+
+    expect(friend.problems).toEqual([]);
+  } finally {
+    await friend.context.close();
+  }
+});
+
+test('deleting a deck asks first, then leaves it off the list', async ({ page }) => {
+  await page.addInitScript(
+    ([deck]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [deck] }));
+      }
+    },
+    [{ id: 'gone1', name: NAME, words: WORDS }],
+  );
+  await openApp(page);
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await page.getByRole('button', { name: NAME }).tap();
+  await expect(onScreen(page, '8 words available')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Delete Deck' }).tap();
+  await expect(onScreen(page, 'Delete Deck?')).toBeVisible();
+  await expect(onScreen(page, `${NAME} and its words will be gone.`)).toBeVisible();
+  await page.getByRole('button', { name: 'Keep' }).tap();
+  await expect(onScreen(page, 'Delete Deck?')).toHaveCount(0);
+  expect((await readStoredDecks(page))?.decks).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Delete Deck' }).tap();
+  await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(page.getByRole('button', { name: NAME })).toHaveCount(0);
+  expect((await readStoredDecks(page))?.decks).toEqual([]);
+});

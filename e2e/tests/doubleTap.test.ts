@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '../fixtures';
+import {
+  countDown,
+  judgeWithButtons,
+  onScreen,
+  openApp,
+  playFromHome,
+  runOutTheClock,
+  settle,
+  startFromSetup,
+} from '../app';
+
+/** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
+async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`No "${name}" on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(gapMs);
+  await page.touchscreen.tap(x, y);
+  await settle(page);
+}
+
+async function toResults(page: Page): Promise<void> {
+  await openApp(page);
+  await playFromHome(page, 'foods');
+  await startFromSetup(page, '30s');
+  await judgeWithButtons(page, ['correct']);
+  await runOutTheClock(page, 30);
+}
+
+for (const gap of [40, 250]) {
+  test.describe(`a double tap ${gap} ms apart acts once`, () => {
+    test('on "▶  PLAY": the category list, not the setup of the card under the finger', async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+      await doubleTap(page, '▶  PLAY', gap);
+      await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+      await expect(onScreen(page, 'Game Setup')).toHaveCount(0);
+    });
+
+    test("on the header's back control: one screen back, not two", async ({ page }) => {
+      await openApp(page);
+      await playFromHome(page, 'singers');
+      await doubleTap(page, 'Back', gap);
+      await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+      await expect(page).toHaveURL(/\/categories$/);
+    });
+
+    test('on "Change Category": the category list, not the setup of the card under the finger', async ({ page }) => {
+      await toResults(page);
+      await doubleTap(page, 'Change Category', gap);
+      await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+      await expect(onScreen(page, 'Game Setup')).toHaveCount(0);
+    });
+
+    test('on "Home": the home screen, not the category list', async ({ page }) => {
+      await toResults(page);
+      await doubleTap(page, 'Home', gap);
+      await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+      await expect(onScreen(page, 'Choose Category')).toHaveCount(0);
+    });
+  });
+}
+
+test('"CORRECT" pressed during the quit\'s portrait wait counts for nothing', async ({ page }) => {
+  await openApp(page);
+  await playFromHome(page, 'historical');
+  await startFromSetup(page, '30s');
+  await judgeWithButtons(page, ['correct', 'skipped', 'correct', 'correct', 'skipped', 'correct', 'correct']);
+  await page.getByRole('button', { name: 'Quit', exact: true }).tap();
+  await page.getByRole('alertdialog', { name: 'Quit Game?' }).getByRole('button', { name: 'Quit', exact: true }).tap();
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Correct', exact: true }).tap();
+  await page.clock.runFor(50);
+  await expect(onScreen(page, "Time's up!")).toHaveCount(0);
+  await expect(onScreen(page, '8 / 8', { exact: true })).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await expect(onScreen(page, "Time's up!")).toHaveCount(0);
+});
+
+test('a link to a round with no words says so and leads home', async ({ page }) => {
+  await openApp(page, '/game?categoryId=foods&difficulty=hard&timer=30');
+  await expect(onScreen(page, 'No words for this choice.')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(onScreen(page, 'GET READY!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go Home' }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+});
+
+test('countDown helper still sees a full countdown after Play Again', async ({ page }) => {
+  await toResults(page);
+  await page.getByRole('button', { name: '▶  Play Again' }).tap();
+  await countDown(page);
+});

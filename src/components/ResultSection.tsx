@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { AmharicText } from './AmharicText';
+
+export type ResultRow = {
+  id: string;
+  text: string;
+  /** The row's place among the round's verdicts. */
+  index: number;
+};
+
+type ResultSectionProps = {
+  title: string;
+  /** The verdict the rows carry, as a screen reader says it: "correct" or "skipped". */
+  verdict: string;
+  mark: string;
+  color: string;
+  rows: readonly ResultRow[];
+  /** A tap on a row: the player mends that word's verdict. */
+  onPressRow: (index: number) => void;
+};
+
+/** One list of judged words on the results screen; each row is a button that moves the word to the other list. */
+export function ResultSection({ title, verdict, mark, color, rows, onPressRow }: ResultSectionProps): ReactNode {
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.title, { color }]}>{title.toUpperCase()}</Text>
+      <View style={styles.box}>
+        {rows.map((row, position) => (
+          <Pressable
+            key={`${row.id}-${row.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${row.text}, ${verdict}`}
+            onPress={() => onPressRow(row.index)}
+            style={({ pressed }) => [styles.row, position > 0 && styles.rowBorder, pressed && styles.pressed]}
+          >
+            <Text style={[styles.mark, { color }]}>{mark}</Text>
+            <AmharicText style={styles.text}>{row.text}</AmharicText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: Spacing.sm },
+  title: { ...Type.bold, fontSize: 13, letterSpacing: 2 },
+  box: {
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: BorderRadius.md,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.sm + Spacing.xs,
+    paddingHorizontal: Spacing.md,
+  },
+  rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
+  pressed: { backgroundColor: Colors.border },
+  mark: { ...Type.bold, fontSize: 16 },
+  text: { ...Type.regular, flex: 1, color: Colors.text, fontSize: 17 },
+});

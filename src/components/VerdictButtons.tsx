@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
+
+type Props = { onCorrect: () => void; onSkip: () => void };
+
+/** SKIP at the left, CORRECT at the right, sharing the width. */
+export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        onPress={onSkip}
+        style={({ pressed }) => [styles.verdict, styles.skip, pressed && styles.pressed]}
+      >
+        <Text style={styles.icon}>✗</Text>
+        <Text style={styles.label}>SKIP</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Correct"
+        onPress={onCorrect}
+        style={({ pressed }) => [styles.verdict, styles.correct, pressed && styles.pressed]}
+      >
+        <Text style={styles.icon}>✓</Text>
+        <Text style={styles.label}>CORRECT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What tilt mode shows where the buttons would be. */
+export function TiltHints(): ReactNode {
+  return (
+    <View style={styles.hintRow}>
+      <Text style={styles.hint}>↑ Face-up = Correct</Text>
+      <View style={styles.hintDivider} />
+      <Text style={styles.hint}>↓ Face-down = Skip</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
+  verdict: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
+    borderRadius: BorderRadius.lg,
+  },
+  skip: { borderWidth: 2, borderColor: Colors.skip, backgroundColor: tint(Colors.skip) },
+  correct: { backgroundColor: Colors.correct },
+  icon: { ...Type.bold, color: Colors.text, fontSize: 22 },
+  label: { ...Type.bold, color: Colors.text, fontSize: 18, letterSpacing: 2 },
+  pressed: { opacity: 0.75 },
+
+  hintRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    paddingTop: Spacing.sm,
+  },
+  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  hintDivider: { width: 1, height: 20, backgroundColor: Colors.border },
+});

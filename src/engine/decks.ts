@@ -1,0 +1,211 @@
+import type { Category, HexColor, Item } from '../data/types';
+
+/** A deck of the player's own words, as the store keeps it. */
+export type Deck = {
+  id: string;
+  name: string;
+  words: readonly string[];
+  /** Wall-clock ms; 0 for a deck stored without it. */
+  createdAt: number;
+  updatedAt: number;
+};
+
+export const DECK_NAME_MAX = 40;
+export const DECK_MIN_WORDS = 5;
+export const DECK_MAX_WORDS = 500;
+export const DECK_WORD_MAX = 40;
+
+export const DeckMessages = {
+  nameMissing: 'Give the deck a name.',
+  // The name field stops at the limit, so this mostly guards names read from a store or a link.
+  nameTooLong: `A deck name holds at most ${DECK_NAME_MAX} characters.`,
+  tooFewWords: `A deck needs at least ${DECK_MIN_WORDS} words.`,
+  tooManyWords: `A deck holds at most ${DECK_MAX_WORDS} words.`,
+  lineTooLong: (line: number) => `Line ${line} is longer than ${DECK_WORD_MAX} characters.`,
+  merged: (count: number) => `${count} repeated words merged.`,
+} as const;
+
+/** The round plays a deck under this category id; bank ids are plain letters, so none can clash. */
+export const DECK_CATEGORY_PREFIX = 'deck_';
+
+const DECK_ID_PATTERN = /^[a-z0-9]{4,24}$/;
+
+/**
+ * The form every stored and compared text takes: NFC (a keyboard may send a letter and its mark
+ * apart), runs of white space as one space, no space at either end.
+ */
+export function normaliseText(text: string): string {
+  return text.normalize('NFC').replace(/\s+/gu, ' ').trim();
+}
+
+/** Characters as a player counts them: one Ethiopic syllable is one code point after NFC. */
+export function textLength(text: string): number {
+  return Array.from(text).length;
+}
+
+// "Abebe" and "abebe" are the same name to the players holding the phone.
+function repeatKey(text: string): string {
+  return text.toLowerCase();
+}
+
+export type WordLines = {
+  /** The distinct words, in first-typed order. */
+  words: string[];
+  /** Lines dropped because an earlier line held the same word. */
+  merged: number;
+  /** The first line (counted from 1, blank lines included) whose word is too long, or null. */
+  longLine: number | null;
+};
+
+/** Reads the words field: one word or phrase per line, blank lines dropped, repeats merged. */
+export function readWordLines(text: string): WordLines {
+  const seen = new Set<string>();
+  const words: string[] = [];
+  let merged = 0;
+  let longLine: number | null = null;
+  text.split(/\r\n|\r|\n/).forEach((line, index) => {
+    const word = normaliseText(line);
+    if (word === '') return;
+    if (longLine === null && textLength(word) > DECK_WORD_MAX) longLine = index + 1;
+    const key = repeatKey(word);
+    if (seen.has(key)) {
+      merged += 1;
+      return;
+    }
+    seen.add(key);
+    words.push(word);
+  });
+  return { words, merged, longLine };
+}
+
+export type DeckCheck =
+  | { ok: true; name: string; words: string[]; merged: number }
+  | { ok: false; nameError: string | null; wordsError: string | null };
+
+/** The editor's rules, with the message each broken rule shows under its field. */
+export function checkDeck(nameText: string, wordsText: string): DeckCheck {
+  const name = normaliseText(nameText);
+  const { words, merged, longLine } = readWordLines(wordsText);
+
+  let nameError: string | null = null;
+  if (name === '') nameError = DeckMessages.nameMissing;
+  else if (textLength(name) > DECK_NAME_MAX) nameError = DeckMessages.nameTooLong;
+
+  let wordsError: string | null = null;
+  if (longLine !== null) wordsError = DeckMessages.lineTooLong(longLine);
+  else if (words.length < DECK_MIN_WORDS) wordsError = DeckMessages.tooFewWords;
+  else if (words.length > DECK_MAX_WORDS) wordsError = DeckMessages.tooManyWords;
+
+  if (nameError !== null || wordsError !== null) return { ok: false, nameError, wordsError };
+  return { ok: true, name, words, merged };
+}
+
+/** Whether a name and words read from a store or a link are exactly what the editor would save. */
+export function isValidDeckContent(name: string, words: readonly string[]): boolean {
+  if (words.some((word) => typeof word !== 'string' || /[\r\n]/.test(word))) return false;
+  const check = checkDeck(name, words.join('\n'));
+  return (
+    check.ok &&
+    check.name === name &&
+    check.words.length === words.length &&
+    check.words.every((word, index) => word === words[index])
+  );
+}
+
+export function isDeckId(value: unknown): value is string {
+  return typeof value === 'string' && DECK_ID_PATTERN.test(value);
+}
+
+/** A fresh deck id from the clock and a random draw, both passed in. */
+export function newDeckId(now: number, random: () => number): string {
+  const time = Math.max(0, Math.floor(now)).toString(36);
+  let tail = '';
+  for (let i = 0; i < 6; i += 1) tail += Math.floor(random() * 36).toString(36);
+  return `${time}${tail}`.slice(-24);
+}
+
+export function deckCategoryId(deckId: string): string {
+  return `${DECK_CATEGORY_PREFIX}${deckId}`;
+}
+
+/** The deck id a round's category id names, or null for a bank category or an odd id. */
+export function deckIdOf(categoryId: string): string | null {
+  if (!categoryId.startsWith(DECK_CATEGORY_PREFIX)) return null;
+  const id = categoryId.slice(DECK_CATEGORY_PREFIX.length);
+  return isDeckId(id) ? id : null;
+}
+
+// FNV-1a over UTF-16 code units, 32 bits; two offsets give 64 bits, so ids in a deck of 500
+// practically never meet (and a meeting is still resolved below).
+function fnv1a(text: string, offset: number): string {
+  let hash = offset >>> 0;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+export function wordHash(word: string): string {
+  return fnv1a(word, 0x811c9dc5) + fnv1a(word, 0x01234567);
+}
+
+/**
+ * Play-history ids for a deck's words. An id depends only on the deck and the word itself, so
+ * a word an edit leaves alone keeps its history; "deck_" starts no bank id.
+ */
+export function deckWordIds(deckId: string, words: readonly string[]): string[] {
+  const used = new Set<string>();
+  return words.map((word) => {
+    const base = `deck_${deckId}_${wordHash(word)}`;
+    let id = base;
+    for (let n = 2; used.has(id); n += 1) id = `${base}_${n}`;
+    used.add(id);
+    return id;
+  });
+}
+
+const DECK_EMOJI = '📝';
+const DECK_COLOR: HexColor = '#9B5DE5';
+
+/** A deck as a category the round can play. Its words carry no difficulty of their own. */
+export function deckToCategory(deck: Deck): Category {
+  const ids = deckWordIds(deck.id, deck.words);
+  const items: Item[] = deck.words.map((text, index) => ({
+    id: ids[index],
+    text,
+    difficulty: 'medium',
+    tags: ['deck'],
+    active: true,
+  }));
+  return {
+    id: deckCategoryId(deck.id),
+    title: deck.name,
+    description: '',
+    emoji: DECK_EMOJI,
+    color: DECK_COLOR,
+    difficulty: 'medium',
+    items,
+  };
+}
+
+/**
+ * A name no saved deck has: the name itself, else "{name} (2)", "(3)" and so on, the name cut
+ * short where the number would push it past the limit.
+ */
+export function freeDeckName(name: string, taken: readonly string[]): string {
+  const names = new Set(taken.map((item) => repeatKey(normaliseText(item))));
+  if (!names.has(repeatKey(name))) return name;
+  for (let n = 2; ; n += 1) {
+    const suffix = ` (${n})`;
+    const room = DECK_NAME_MAX - textLength(suffix);
+    const base = Array.from(name).slice(0, room).join('').trimEnd();
+    const candidate = `${base}${suffix}`;
+    if (!names.has(repeatKey(candidate))) return candidate;
+  }
+}
+
+/** Whether a saved deck already goes by this name (compared as repeats are). */
+export function isNameTaken(name: string, taken: readonly string[]): boolean {
+  return freeDeckName(name, taken) !== name;
+}

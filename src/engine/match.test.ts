@@ -1,0 +1,177 @@
+import type { Item } from '../data';
+import {
+  createMatch,
+  currentTeam,
+  isMatchOver,
+  matchOutcome,
+  nextTurn,
+  orderForMatch,
+  rankedStandings,
+  recordRound,
+  shownInRound,
+  turnFromLink,
+  teamStandings,
+  totalRounds,
+  type Match,
+} from './match';
+import type { RoundSettings } from './types';
+
+const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 60, difficulty: 'all' };
+
+/** A match of `teams` × `roundsPerTeam` with these round scores played, in play order. */
+function played(teams: number, roundsPerTeam: number, scores: readonly number[]): Match {
+  return scores.reduce(
+    (match, score, round) => recordRound(match, { matchId: 1, round, score, shownIds: [] }),
+    createMatch(1, settings, teams, roundsPerTeam),
+  );
+}
+
+describe('createMatch', () => {
+  test.each([
+    ['2 × 1', 2, 1, 2, 1],
+    ['4 × 3', 4, 3, 4, 3],
+    ['1 team becomes 2', 1, 1, 2, 1],
+    ['5 teams become 4', 5, 2, 4, 2],
+    ['0 rounds become 1', 3, 0, 3, 1],
+    ['4 rounds become 3', 2, 4, 2, 3],
+    ['a fraction of a team becomes 2', 2.5, 1, 2, 1],
+    ['NaN rounds become 1', 2, Number.NaN, 2, 1],
+  ])('%s', (_, teams, rounds, wantTeams, wantRounds) => {
+    const match = createMatch(7, settings, teams, rounds);
+    expect(match).toEqual({ id: 7, settings, teams: wantTeams, roundsPerTeam: wantRounds, scores: [], shownIds: [] });
+    expect(totalRounds(match)).toBe(wantTeams * wantRounds);
+  });
+});
+
+describe('turn order', () => {
+  test.each([
+    [2, 1, [], 1],
+    [2, 1, [3], 2],
+    [2, 1, [3, 4], null],
+    [3, 2, [1, 1], 3],
+    [3, 2, [1, 1, 1], 1],
+    [3, 2, [1, 1, 1, 1, 1], 3],
+    [3, 2, [1, 1, 1, 1, 1, 1], null],
+    [4, 3, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 4],
+  ])('%i teams × %i, after rounds %j: team %p plays', (teams, rounds, scores, team) => {
+    const match = played(teams, rounds, scores);
+    expect(currentTeam(match)).toBe(team);
+    expect(isMatchOver(match)).toBe(team === null);
+  });
+});
+
+describe('the turn a round plays', () => {
+  test.each([
+    ['the first round', [], { matchId: 1, round: 0, team: 1 }],
+    ['the third round goes back to team 1', [4, 2], { matchId: 1, round: 2, team: 1 }],
+    ['after the last round', [4, 2, 1, 1], null],
+  ])('%s', (_, scores, turn) => {
+    expect(nextTurn(played(2, 2, scores))).toEqual(turn);
+  });
+
+  const waitingForTeam2 = played(3, 1, [5]);
+  test.each([
+    ['the team whose turn it is', waitingForTeam2, '2', { matchId: 1, round: 1, team: 2 }],
+    ['another team', waitingForTeam2, '1', null],
+    ['no team', waitingForTeam2, undefined, null],
+    ['a team number with a sign', waitingForTeam2, '+2', null],
+    ['a team number with a fraction', waitingForTeam2, '2.0', null],
+    ['an empty team', waitingForTeam2, '', null],
+    ['a finished match', played(2, 1, [1, 1]), '1', null],
+    ['no match at all', null, '1', null],
+  ])('a link naming %s', (_, match, team, turn) => {
+    expect(turnFromLink(match, team)).toEqual(turn);
+  });
+
+  test.each([
+    ['the time ran out on a word', ['a', 'b'], 'c', ['a', 'b', 'c']],
+    ['the words ran out', ['a', 'b'], null, ['a', 'b']],
+    ['the time ran out before a verdict', [], 'a', ['a']],
+  ])('words shown when %s', (_, judged, onScreen, shown) => {
+    expect(shownInRound(judged, onScreen)).toEqual(shown);
+  });
+});
+
+describe('totals', () => {
+  test.each([
+    ['one round each', 2, 1, [3, 5], [3, 5], [[3], [5]]],
+    ['three teams twice', 3, 2, [1, 2, 3, 4, 5, 6], [5, 7, 9], [[1, 4], [2, 5], [3, 6]]],
+    ['part-way, the later teams still at 0', 4, 1, [2, 7], [2, 7, 0, 0], [[2], [7], [], []]],
+  ])('%s', (_, teams, rounds, scores, totals, perRound) => {
+    const standings = teamStandings(played(teams, rounds, scores));
+    expect(standings.map((standing) => standing.total)).toEqual(totals);
+    expect(standings.map((standing) => standing.scores)).toEqual(perRound);
+  });
+
+  test('the ranking puts the highest total first and keeps team order among equals', () => {
+    expect(rankedStandings(played(4, 1, [2, 5, 2, 6])).map((standing) => standing.team)).toEqual([4, 2, 1, 3]);
+  });
+});
+
+describe('winner or tie', () => {
+  test.each([
+    ['2 teams, team 2 ahead', 2, 1, [3, 4], { kind: 'winner', team: 2 }],
+    ['2 teams level', 2, 1, [4, 4], { kind: 'tie', teams: [1, 2] }],
+    ['2 teams level at 0', 2, 1, [0, 0], { kind: 'tie', teams: [1, 2] }],
+    ['3 teams, all level', 3, 1, [2, 2, 2], { kind: 'tie', teams: [1, 2, 3] }],
+    ['3 teams, two level on top', 3, 1, [5, 1, 5], { kind: 'tie', teams: [1, 3] }],
+    ['3 teams, two level below the winner', 3, 1, [2, 6, 2], { kind: 'winner', team: 2 }],
+    ['over two rounds each the totals decide', 2, 2, [5, 1, 0, 3], { kind: 'winner', team: 1 }],
+  ])('%s', (_, teams, rounds, scores, outcome) => {
+    expect(matchOutcome(played(teams, rounds, scores))).toEqual(outcome);
+  });
+});
+
+describe('recordRound', () => {
+  const fresh = createMatch(3, settings, 2, 1);
+
+  test.each([
+    ['another match', { matchId: 4, round: 0, score: 2, shownIds: ['a'] }],
+    ['a round already counted', { matchId: 3, round: -1, score: 2, shownIds: ['a'] }],
+    ['a round not yet due', { matchId: 3, round: 1, score: 2, shownIds: ['a'] }],
+  ])('a round of %s changes nothing', (_, round) => {
+    expect(recordRound(fresh, round)).toBe(fresh);
+  });
+
+  test('a round handed in twice counts once', () => {
+    const round = { matchId: 3, round: 0, score: 2, shownIds: ['a'] };
+    const once = recordRound(fresh, round);
+    expect(recordRound(once, round)).toBe(once);
+    expect(once.scores).toEqual([2]);
+  });
+
+  test('nothing counts after the last round', () => {
+    const over = played(2, 1, [1, 1]);
+    expect(recordRound(over, { matchId: 1, round: 2, score: 9, shownIds: [] })).toBe(over);
+  });
+
+  test.each([
+    [-3, 0],
+    [2.5, 0],
+    [Number.NaN, 0],
+    [6, 6],
+  ])('a score of %p counts as %p', (score, counted) => {
+    expect(recordRound(fresh, { matchId: 3, round: 0, score, shownIds: [] }).scores).toEqual([counted]);
+  });
+
+  test('shown words gather in the order first shown, each once', () => {
+    const first = recordRound(fresh, { matchId: 3, round: 0, score: 1, shownIds: ['a', 'b', 'a'] });
+    const second = recordRound(first, { matchId: 3, round: 1, score: 1, shownIds: ['c', 'b', 'd'] });
+    expect(second.shownIds).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('orderForMatch', () => {
+  const item = (id: string): Item => ({ id, text: id, difficulty: 'easy', tags: [], active: true });
+  const ids = (items: readonly Item[]) => items.map((entry) => entry.id);
+
+  test.each([
+    ['nothing shown yet keeps the order', ['a', 'b', 'c', 'd'], [], ['a', 'b', 'c', 'd']],
+    ['shown words go last, each group in its order', ['a', 'b', 'c', 'd', 'e'], ['d', 'a'], ['b', 'c', 'e', 'a', 'd']],
+    ['every word shown keeps the order', ['c', 'a', 'b'], ['a', 'b', 'c'], ['c', 'a', 'b']],
+    ['ids from other categories are ignored', ['a', 'b'], ['x', 'b'], ['a', 'b']],
+    ['an empty list stays empty', [], ['a'], []],
+  ])('%s', (_, order, shown, expected) => {
+    expect(ids(orderForMatch(order.map(item), shown))).toEqual(expected);
+  });
+});

@@ -1,0 +1,148 @@
+import type { Item } from '../data';
+import type { RoundSettings } from './types';
+
+export const MIN_TEAMS = 2;
+/** One colour per team in the theme; more would need more colours. */
+export const MAX_TEAMS = 4;
+export const MAX_ROUNDS_PER_TEAM = 3;
+
+/**
+ * A match between teams, who take turns in team order: team 1, team 2, …, then team 1 again,
+ * until every team has played `roundsPerTeam` rounds. Teams are numbered from 1, as players call them.
+ */
+export type Match = {
+  /** Tells one match from the next, so a round handed over from an older match never counts in a newer one. */
+  id: number;
+  settings: RoundSettings;
+  teams: number;
+  roundsPerTeam: number;
+  /** Scores of the rounds played, in play order; round k (from 0) belongs to team (k mod teams) + 1. */
+  scores: readonly number[];
+  /** Ids of every word shown so far in the match, in the order first shown. */
+  shownIds: readonly string[];
+};
+
+/** One round's place in a match: which match, which round of it (from 0), and the team playing it. */
+export type MatchTurn = { matchId: number; round: number; team: number };
+
+/** A finished round of a match, as the game screen hands it to the results screen. */
+export type MatchRoundRecord = MatchTurn & {
+  /** Ids of the words judged in the round and of the word on show when the time ran out. */
+  shownIds: readonly string[];
+};
+
+/** What a finished round brings back to its match. */
+export type PlayedRound = {
+  matchId: number;
+  /** The round's place in the match, from 0. */
+  round: number;
+  score: number;
+  /** Ids of the words judged in the round and of the word on show when the time ran out. */
+  shownIds: readonly string[];
+};
+
+export type Standing = { team: number; total: number; scores: readonly number[] };
+
+export type MatchOutcome = { kind: 'winner'; team: number } | { kind: 'tie'; teams: readonly number[] };
+
+function wholeIn(value: number, min: number, max: number): number {
+  return Number.isInteger(value) ? Math.min(max, Math.max(min, value)) : min;
+}
+
+export function createMatch(id: number, settings: RoundSettings, teams: number, roundsPerTeam: number): Match {
+  return {
+    id,
+    settings,
+    teams: wholeIn(teams, MIN_TEAMS, MAX_TEAMS),
+    roundsPerTeam: wholeIn(roundsPerTeam, 1, MAX_ROUNDS_PER_TEAM),
+    scores: [],
+    shownIds: [],
+  };
+}
+
+export function totalRounds(match: Match): number {
+  return match.teams * match.roundsPerTeam;
+}
+
+export function isMatchOver(match: Match): boolean {
+  return match.scores.length >= totalRounds(match);
+}
+
+/** The team to play next, or null once the match is over. */
+export function currentTeam(match: Match): number | null {
+  return isMatchOver(match) ? null : (match.scores.length % match.teams) + 1;
+}
+
+/** The round the match waits for, or null once it is over. */
+export function nextTurn(match: Match): MatchTurn | null {
+  const team = currentTeam(match);
+  return team === null ? null : { matchId: match.id, round: match.scores.length, team };
+}
+
+/**
+ * The turn a link to the game plays: the match's next one when the link names the team whose turn
+ * it is; anything else (no match, a finished one, another team, a damaged number) plays solo.
+ */
+export function turnFromLink(match: Match | null, team: string | undefined): MatchTurn | null {
+  const turn = match ? nextTurn(match) : null;
+  return turn && team !== undefined && /^\d+$/.test(team) && Number(team) === turn.team ? turn : null;
+}
+
+/** The ids a finished round showed: every judged word, then the one left on screen by the clock. */
+export function shownInRound(judgedIds: readonly string[], onScreenId: string | null): string[] {
+  return onScreenId === null ? [...judgedIds] : [...judgedIds, onScreenId];
+}
+
+/**
+ * The match with one more round played. A round that is not the one the match waits for (from
+ * another match, or handed in twice) changes nothing.
+ */
+export function recordRound(match: Match, played: PlayedRound): Match {
+  if (played.matchId !== match.id || played.round !== match.scores.length || isMatchOver(match)) return match;
+  const score = Number.isInteger(played.score) && played.score > 0 ? played.score : 0;
+  const known = new Set(match.shownIds);
+  const fresh: string[] = [];
+  for (const id of played.shownIds) {
+    if (known.has(id)) continue;
+    known.add(id);
+    fresh.push(id);
+  }
+  return { ...match, scores: [...match.scores, score], shownIds: [...match.shownIds, ...fresh] };
+}
+
+/** Each team's round scores in play order, with their total; in team order. */
+export function teamStandings(match: Match): Standing[] {
+  return Array.from({ length: match.teams }, (_, index) => {
+    const team = index + 1;
+    const scores = match.scores.filter((_, round) => round % match.teams === index);
+    return { team, total: scores.reduce((sum, score) => sum + score, 0), scores };
+  });
+}
+
+/** The standings highest total first; equal totals stay in team order. */
+export function rankedStandings(match: Match): Standing[] {
+  return teamStandings(match).sort((a, b) => b.total - a.total);
+}
+
+/** The team with the highest total, or every team sharing it. */
+export function matchOutcome(match: Match): MatchOutcome {
+  const standings = teamStandings(match);
+  const top = Math.max(...standings.map((standing) => standing.total));
+  const leaders = standings.filter((standing) => standing.total === top).map((standing) => standing.team);
+  return leaders.length === 1 ? { kind: 'winner', team: leaders[0] } : { kind: 'tie', teams: leaders };
+}
+
+/**
+ * A round's word order within a match: words not yet shown in the match keep their order and come
+ * first, the words already shown follow in their own order.
+ */
+export function orderForMatch(ordered: readonly Item[], shownIds: readonly string[]): Item[] {
+  if (shownIds.length === 0) return [...ordered];
+  const shown = new Set(shownIds);
+  return [...ordered.filter((item) => !shown.has(item.id)), ...ordered.filter((item) => shown.has(item.id))];
+}
+
+/** How players call a team: "Team 2". */
+export function teamName(team: number): string {
+  return `Team ${team}`;
+}

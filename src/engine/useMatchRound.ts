@@ -1,0 +1,46 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import type { Item } from '../data';
+import { matchStore } from '../state/matchStore';
+import { shownInRound, teamName, turnFromLink, type MatchRoundRecord, type MatchTurn } from './match';
+import type { RouteParam } from './roundParams';
+import type { ResultRecord } from './types';
+
+export type MatchRound = {
+  /** The match's turn this round plays, or null for a solo round. */
+  turn: MatchTurn | null;
+  /** "Team 2" in a match, null in solo play. */
+  teamLabel: string | null;
+  /** Words the match has shown in earlier rounds, which this round offers last. */
+  shownInMatch: readonly string[];
+  /** The match's part of the finished round's session record; undefined for a solo round. */
+  recordFor: (results: readonly ResultRecord[], onScreen: Item | null) => MatchRoundRecord | undefined;
+};
+
+/**
+ * Whether the game screen plays a team's turn in the match: the link names the team (`team`) and
+ * the match in memory waits for it. Decided once, when the round opens.
+ */
+export function useMatchRound(): MatchRound {
+  const { team } = useLocalSearchParams<{ team?: RouteParam }>();
+  const [opened] = useState(() => {
+    const match = matchStore.getMatch();
+    const turn = turnFromLink(match, Array.isArray(team) ? team[0] : team);
+    return { turn, shownInMatch: turn && match ? match.shownIds : [] };
+  });
+  const { turn, shownInMatch } = opened;
+
+  return useMemo(
+    () => ({
+      turn,
+      teamLabel: turn ? teamName(turn.team) : null,
+      shownInMatch,
+      recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
+        turn
+          ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
+          : undefined,
+    }),
+    [turn, shownInMatch],
+  );
+}

@@ -1,0 +1,5 @@
+// The browser gets its faces from @font-face rules in the page head (routes/+html.tsx), with
+// font-display: swap, so the first paint never waits for a font and nothing here has to load.
+export function useAppFonts(): boolean {
+  return true;
+}

@@ -1,0 +1,80 @@
+type ServiceWorkerModule = typeof import('./serviceWorker.web');
+
+type FakeContainer = {
+  controller: ServiceWorker | null;
+  register: jest.Mock;
+  addEventListener: jest.Mock;
+  /** Fires `controllerchange`, as the browser does when a new worker takes over the page. */
+  takeOver: () => void;
+};
+
+function fakeContainer(controlled: boolean, register = jest.fn(() => Promise.resolve())): FakeContainer {
+  const listeners: (() => void)[] = [];
+  return {
+    controller: controlled ? ({ state: 'activated' } as ServiceWorker) : null,
+    register,
+    addEventListener: jest.fn((type: string, listener: () => void) => {
+      if (type === 'controllerchange') listeners.push(listener);
+    }),
+    takeOver: () => listeners.forEach((listener) => listener()),
+  };
+}
+
+// Registration happens once per page, which the module remembers: each test loads it afresh.
+function loadModule(): ServiceWorkerModule {
+  let loaded: ServiceWorkerModule | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<ServiceWorkerModule>('./serviceWorker.web');
+  });
+  if (!loaded) throw new Error('serviceWorker.web did not load');
+  return loaded;
+}
+
+function asHost(container: FakeContainer): ServiceWorkerContainer {
+  return container as unknown as ServiceWorkerContainer;
+}
+
+test('a production build registers /sw.js once, however often the shell mounts', () => {
+  const container = fakeContainer(false);
+  const { registerServiceWorker } = loadModule();
+  registerServiceWorker(asHost(container), jest.fn(), true);
+  registerServiceWorker(asHost(container), jest.fn(), true);
+  expect(container.register.mock.calls).toEqual([['/sw.js']]);
+});
+
+test.each([
+  ['the dev server', true, false],
+  ['a browser without service workers', false, true],
+])('%s registers nothing', (_case, hasContainer, production) => {
+  const container = fakeContainer(false);
+  const { registerServiceWorker } = loadModule();
+  expect(() => registerServiceWorker(hasContainer ? asHost(container) : undefined, jest.fn(), production)).not.toThrow();
+  expect(container.register).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the first worker of a new visitor takes control: nothing to reload', false, 0],
+  ['a new build takes over from an old one: one reload, however many changes follow', true, 1],
+])('%s', (_case, controlled, reloads) => {
+  const container = fakeContainer(controlled);
+  const reload = jest.fn();
+  const { registerServiceWorker } = loadModule();
+  registerServiceWorker(asHost(container), reload, true);
+  container.takeOver();
+  container.takeOver();
+  expect(reload).toHaveBeenCalledTimes(reloads);
+});
+
+test('a refused registration leaves the app running without an unhandled rejection', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const container = fakeContainer(false, jest.fn(() => Promise.reject(new Error('SecurityError'))));
+    const { registerServiceWorker } = loadModule();
+    registerServiceWorker(asHost(container), jest.fn(), true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});

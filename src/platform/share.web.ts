@@ -1,0 +1,7 @@
+// The browser build offers "Copy Link" alone: the Web Share sheet is missing on most desktops.
+
+export const canShareSheet = false;
+
+export async function shareText(_text: string): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,195 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FidelPicker, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { checkDeck, deckCategoryId, DECK_NAME_MAX, readWordLines, type Deck } from '../engine/decks';
+import { insertAtSelection, type Selection } from '../engine/textInsert';
+import { saveDeck, useDecks } from '../state/deckStore';
+import { Colors, Spacing, Type, BorderRadius } from '../theme';
+
+type Field = 'name' | 'words';
+type Errors = { name: string | null; words: string | null; save: string | null };
+
+const NO_ERRORS: Errors = { name: null, words: null, save: null };
+
+export default function DeckEditorScreen(): ReactNode {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const { ready, decks } = useDecks();
+
+  // Drawn only once the saved decks are in (and, on the web, the page has hydrated).
+  if (!ready) return <Stack.Screen options={{ title: id === undefined ? 'New Deck' : 'Edit Deck' }} />;
+  if (id === undefined) return <Editor key="new" deck={null} />;
+  const deck = decks.find((item) => item.id === id);
+  if (!deck) return <DeckMissing />;
+  return <Editor key={deck.id} deck={deck} />;
+}
+
+function DeckMissing(): ReactNode {
+  const router = useLeaveOnce();
+  return (
+    <View style={styles.centred}>
+      <Stack.Screen options={{ title: 'Edit Deck' }} />
+      <Text style={styles.muted}>Deck not found.</Text>
+      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+    </View>
+  );
+}
+
+function Editor({ deck }: { deck: Deck | null }): ReactNode {
+  const router = useRouter();
+  const [name, setName] = useState(deck?.name ?? '');
+  const [words, setWords] = useState(deck ? deck.words.join('\n') : '');
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // Where the picker types: the field last touched, at its last cursor position.
+  const target = useRef<Field>('words');
+  const selections = useRef<Record<Field, Selection>>({ name: { start: 0, end: 0 }, words: { start: 0, end: 0 } });
+  // Set right after the picker typed, so the field shows its cursor behind the new letter.
+  const [placed, setPlaced] = useState<{ field: Field; selection: Selection } | null>(null);
+  const leaving = useRef(false);
+
+  const count = readWordLines(words).words.length;
+
+  const edit = (field: Field, value: string) => {
+    if (field === 'name') setName(value);
+    else setWords(value);
+    setErrors((current) => ({ ...current, [field]: null, save: null }));
+  };
+
+  const typed = (field: Field) => (value: string) => {
+    setPlaced(null);
+    edit(field, value);
+  };
+
+  const selected = (field: Field) => (selection: Selection) => {
+    selections.current[field] = selection;
+    if (placed && placed.field === field && placed.selection.start !== selection.start) setPlaced(null);
+  };
+
+  const typeLetter = (letter: string) => {
+    const field = target.current;
+    const value = field === 'name' ? name : words;
+    if (field === 'name' && Array.from(value).length >= DECK_NAME_MAX) return;
+    const next = insertAtSelection(value, selections.current[field], letter);
+    const cursor = { start: next.cursor, end: next.cursor };
+    selections.current[field] = cursor;
+    edit(field, next.value);
+    setPlaced({ field, selection: cursor });
+  };
+
+  const save = async () => {
+    if (saving || leaving.current) return;
+    const check = checkDeck(name, words);
+    if (!check.ok) {
+      setErrors({ name: check.nameError, words: check.wordsError, save: null });
+      return;
+    }
+    setSaving(true);
+    const result = await saveDeck({ id: deck?.id, name: check.name, words: check.words });
+    setSaving(false);
+    if (!result.ok) {
+      setErrors({ ...NO_ERRORS, save: 'Could not save the deck.' });
+      return;
+    }
+    leaving.current = true;
+    const setupParams = { categoryId: deckCategoryId(result.value.id), merged: String(check.merged) };
+    // Back to the deck's setup when the editor was opened from it; otherwise the setup takes the editor's place.
+    router.dismissTo({ pathname: '/setup', params: setupParams });
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <Stack.Screen options={{ title: deck ? 'Edit Deck' : 'New Deck' }} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label} nativeID="deck-name-label">
+          Name
+        </Text>
+        <TextInput
+          accessibilityLabel="Name"
+          aria-labelledby="deck-name-label"
+          value={name}
+          onChangeText={typed('name')}
+          onFocus={() => (target.current = 'name')}
+          onSelectionChange={(event) => selected('name')(event.nativeEvent.selection)}
+          selection={placed?.field === 'name' ? placed.selection : undefined}
+          placeholder="Deck name"
+          placeholderTextColor={Colors.textFaint}
+          maxLength={DECK_NAME_MAX}
+          autoCorrect={false}
+          style={[styles.input, errors.name !== null && styles.inputError]}
+        />
+        {errors.name !== null && <Text style={styles.error}>{errors.name}</Text>}
+
+        <View style={styles.wordsHeader}>
+          <Text style={styles.label} nativeID="deck-words-label">
+            Words
+          </Text>
+          <Text style={styles.count}>{`${count} words`}</Text>
+        </View>
+        <TextInput
+          accessibilityLabel="Words"
+          aria-labelledby="deck-words-label"
+          value={words}
+          onChangeText={typed('words')}
+          onFocus={() => (target.current = 'words')}
+          onSelectionChange={(event) => selected('words')(event.nativeEvent.selection)}
+          selection={placed?.field === 'words' ? placed.selection : undefined}
+          placeholder="One word or phrase per line"
+          placeholderTextColor={Colors.textFaint}
+          multiline
+          autoCorrect={false}
+          autoCapitalize="none"
+          textAlignVertical="top"
+          style={[styles.input, styles.words, errors.words !== null && styles.inputError]}
+        />
+        {errors.words !== null && <Text style={styles.error}>{errors.words}</Text>}
+
+        <OutlineButton
+          label="ፊደል"
+          accessibilityLabel="ፊደል"
+          onPress={() => setPickerOpen((open) => !open)}
+          style={styles.fidelButton}
+          textStyle={styles.fidelText}
+        />
+        {pickerOpen && <FidelPicker onType={typeLetter} onClose={() => setPickerOpen(false)} />}
+
+        <PrimaryButton label="Save Deck" onPress={() => void save()} disabled={saving} style={styles.save} />
+        {errors.save !== null && <Text style={[styles.error, styles.saveError]}>{errors.save}</Text>}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.md, paddingBottom: Spacing.xl },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
+  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
+  wide: { minWidth: 200 },
+  label: { ...Type.bold, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs, marginTop: Spacing.md },
+  wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  count: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  input: {
+    ...Type.regular,
+    color: Colors.text,
+    fontSize: 18,
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: BorderRadius.md,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  inputError: { borderColor: Colors.red },
+  // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
+  words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
+  error: { ...Type.regular, color: Colors.red, fontSize: 14, marginTop: Spacing.xs },
+  saveError: { textAlign: 'center' },
+  fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
+  fidelText: { color: Colors.text, fontSize: 18 },
+  save: { marginTop: Spacing.lg },
+});

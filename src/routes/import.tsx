@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Card, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { decodeDeck, type SharedDeck } from '../engine/deckLink';
+import { deckCategoryId, freeDeckName, type Deck } from '../engine/decks';
+import { useLinkFragment } from '../platform/appLinks';
+import { saveDeck, useDecks } from '../state/deckStore';
+import { Colors, Spacing, Type } from '../theme';
+
+const PREVIEW_WORDS = 5;
+
+export default function ImportDeckScreen(): ReactNode {
+  const fragment = useLinkFragment();
+  const { ready, decks } = useDecks();
+  const shared = useMemo(() => (fragment === null ? null : decodeDeck(fragment)), [fragment]);
+  // Both the link and the saved decks are needed before anything can be offered.
+  if (fragment === null || !ready) return null;
+  return shared ? <ImportDeck shared={shared} decks={decks} /> : <DamagedLink />;
+}
+
+function DamagedLink(): ReactNode {
+  const router = useLeaveOnce();
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.damaged}>This deck link is damaged or incomplete.</Text>
+      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+    </View>
+  );
+}
+
+function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Deck[] }): ReactNode {
+  const router = useRouter();
+  const [saved, setSaved] = useState<Deck | null>(null);
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+  // The names saved when the link was opened: saving this deck must not turn it into "Save as a Copy".
+  const [taken] = useState(() => decks.map((deck) => deck.name));
+  const name = freeDeckName(shared.name, taken);
+  const isCopy = name !== shared.name;
+
+  const keep = async (): Promise<Deck | null> => {
+    if (saved) return saved;
+    if (busy.current) return null;
+    busy.current = true;
+    const result = await saveDeck({ name, words: shared.words });
+    busy.current = false;
+    if (!result.ok) {
+      setFailed(true);
+      return null;
+    }
+    setFailed(false);
+    setSaved(result.value);
+    return result.value;
+  };
+
+  const playNow = async () => {
+    const deck = await keep();
+    if (deck) router.replace({ pathname: '/setup', params: { categoryId: deckCategoryId(deck.id) } });
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{shared.name}</Text>
+          <Text style={styles.muted}>{`${shared.words.length} words`}</Text>
+        </View>
+
+        <Card style={styles.preview}>
+          {shared.words.slice(0, PREVIEW_WORDS).map((word) => (
+            <Text key={word} style={styles.word}>
+              {word}
+            </Text>
+          ))}
+          {shared.words.length > PREVIEW_WORDS && <Text style={styles.more}>…</Text>}
+        </Card>
+
+        <View style={styles.actions}>
+          {saved ? (
+            <Text style={styles.notice}>{`Saved as “${saved.name}”.`}</Text>
+          ) : (
+            <OutlineButton label={isCopy ? 'Save as a Copy' : 'Save Deck'} onPress={() => void keep()} />
+          )}
+          <PrimaryButton label="Play Now" onPress={() => void playNow()} />
+          {failed && <Text style={styles.error}>Could not save the deck.</Text>}
+          {saved && <OutlineButton label="My Decks" onPress={() => router.replace('/categories')} />}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
+  wide: { minWidth: 200 },
+  damaged: { ...Type.bold, color: Colors.text, fontSize: 17, textAlign: 'center' },
+  heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
+  title: { ...Type.black, color: Colors.text, fontSize: 26, textAlign: 'center' },
+  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  preview: { gap: Spacing.sm },
+  word: { ...Type.regular, color: Colors.text, fontSize: 18 },
+  more: { ...Type.regular, color: Colors.textMuted, fontSize: 18 },
+  actions: { gap: Spacing.sm },
+  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
+  error: { ...Type.regular, color: Colors.red, fontSize: 14, textAlign: 'center' },
+});

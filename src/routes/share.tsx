@@ -1,0 +1,123 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { deckLink } from '../engine/deckLink';
+import type { Deck } from '../engine/decks';
+import { deckLinkOrigin } from '../platform/appLinks';
+import { copyText } from '../platform/clipboard';
+import { canShareSheet, shareText } from '../platform/share';
+import { useDecks } from '../state/deckStore';
+import { BorderRadius, Colors, Spacing, Type } from '../theme';
+
+/** What a QR code holds at its largest with low error correction is 2,953 bytes; keep a margin. */
+const QR_MAX_LINK = 2900;
+const QR_MAX_SIZE = 340;
+
+export default function ShareDeckScreen(): ReactNode {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const { ready, decks } = useDecks();
+  if (!ready) return null;
+  const deck = decks.find((item) => item.id === id);
+  return deck ? <ShareDeck deck={deck} /> : <DeckMissing />;
+}
+
+function DeckMissing(): ReactNode {
+  const router = useLeaveOnce();
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.muted}>Deck not found.</Text>
+      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+    </View>
+  );
+}
+
+function ShareDeck({ deck }: { deck: Deck }): ReactNode {
+  const link = useMemo(() => deckLink(deckLinkOrigin(), deck), [deck]);
+  const { width } = useWindowDimensions();
+  const [notice, setNotice] = useState<string | null>(null);
+  // The encoder may still refuse a link near the limit; the link alone then has to do.
+  const [qrFailed, setQrFailed] = useState(false);
+  const size = Math.min(QR_MAX_SIZE, width - 2 * (Spacing.md + Spacing.md));
+
+  const copy = async () => {
+    setNotice((await copyText(link)) ? 'Link copied.' : 'Could not copy the link.');
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{deck.name}</Text>
+          <Text style={styles.muted}>{`${deck.words.length} words`}</Text>
+        </View>
+
+        {link.length <= QR_MAX_LINK && !qrFailed ? (
+          <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={`QR code of the link to ${deck.name}`}>
+            {/* Dark modules on white with a quiet zone: what phone cameras read best. */}
+            <QRCode
+              value={link}
+              size={size}
+              ecl="L"
+              color={Colors.bg}
+              backgroundColor={Colors.text}
+              quietZone={Spacing.md}
+              onError={() => setQrFailed(true)}
+            />
+          </View>
+        ) : (
+          <Text style={styles.tooLong}>Too many words for a QR code: share the link instead.</Text>
+        )}
+
+        <Text selectable style={styles.link} numberOfLines={6} testID="deck-link">
+          {link}
+        </Text>
+
+        <View style={styles.actions}>
+          <PrimaryButton label="Copy Link" onPress={() => void copy()} />
+          {canShareSheet && <OutlineButton label="Share…" onPress={() => void shareText(link)} />}
+          {notice !== null && (
+            <Text style={styles.notice} aria-live="polite">
+              {notice}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
+  wide: { minWidth: 200 },
+  heading: { alignItems: 'center', gap: Spacing.xs },
+  title: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
+  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  qr: { alignSelf: 'center', borderRadius: BorderRadius.sm, overflow: 'hidden' },
+  tooLong: {
+    ...Type.regular,
+    color: Colors.yellow,
+    fontSize: 15,
+    textAlign: 'center',
+    padding: Spacing.md,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: BorderRadius.md,
+  },
+  link: {
+    ...Type.regular,
+    color: Colors.textMuted,
+    fontSize: 12,
+    padding: Spacing.sm,
+    backgroundColor: Colors.surface,
+    borderRadius: BorderRadius.sm,
+  },
+  actions: { gap: Spacing.sm },
+  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+});

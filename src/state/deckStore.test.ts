@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Deck } from '../engine/decks';
+import * as storage from '../platform/storage';
+
+type Store = typeof import('./deckStore');
+
+const words = ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'];
+const good = { id: 'good1', name: 'ቤተሰብ', words };
+const other = { id: 'good2', name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] };
+/** A deck as the editor hands it over: no id yet. */
+const asNew = ({ name, words: list }: { name: string; words: string[] }) => ({ name, words: list });
+const stored = () => AsyncStorage.getItem('custom_decks');
+
+/** A fresh store module, as at a launch, over whatever the key-value store now holds. */
+function freshStore(): Store {
+  let store: Store | undefined;
+  jest.isolateModules(() => {
+    // The same storage door as the test's, so both see one key-value store.
+    jest.doMock('../platform/storage', () => storage);
+    store = jest.requireActual<Store>('./deckStore');
+  });
+  if (!store) throw new Error('store did not load');
+  return store;
+}
+
+async function launchWith(text: string | null): Promise<Store> {
+  if (text !== null) await AsyncStorage.setItem('custom_decks', text);
+  const store = freshStore();
+  await store.loadDecks();
+  return store;
+}
+
+const names = (decks: readonly Deck[]) => decks.map((deck) => deck.name);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('reading damaged data', () => {
+  test.each([
+    ['nothing stored', null, []],
+    ['an empty text', '', []],
+    ['text that is not JSON', 'abc', []],
+    ['a JSON array', JSON.stringify([good]), []],
+    ['"decks" not a list', JSON.stringify({ version: 1, decks: { good } }), []],
+    ['a well-kept store', JSON.stringify({ version: 1, decks: [good, other] }), ['ቤተሰብ', 'ጓደኞች']],
+    ['one deck without words among good ones', JSON.stringify({ version: 1, decks: [good, { id: 'bad1', name: 'x' }, other] }), ['ቤተሰብ', 'ጓደኞች']],
+    ['a deck whose words are not all texts', JSON.stringify({ version: 1, decks: [{ ...other, words: [...words, 7] }, good] }), ['ቤተሰብ']],
+    ['a deck of four words', JSON.stringify({ version: 1, decks: [{ ...other, words: words.slice(0, 4) }, good] }), ['ቤተሰብ']],
+    ['a deck with an id that could break a link', JSON.stringify({ version: 1, decks: [{ ...other, id: '../x' }, good] }), ['ቤተሰብ']],
+    ['a deck whose name is blank', JSON.stringify({ version: 1, decks: [{ ...other, name: ' ' }, good] }), ['ቤተሰብ']],
+    ['a null entry and a number', JSON.stringify({ version: 1, decks: [null, 3, good] }), ['ቤተሰብ']],
+    ['two decks under one id', JSON.stringify({ version: 1, decks: [good, { ...other, id: good.id }] }), ['ቤተሰብ']],
+  ])('%s', async (_label, text, expected) => {
+    const store = await launchWith(text);
+    expect(store.getDecks().ready).toBe(true);
+    expect(names(store.getDecks().decks)).toEqual(expected);
+  });
+
+  test('fields a deck lacks are defaulted', async () => {
+    const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
+    expect(store.getDecks().decks).toEqual([{ ...good, createdAt: 0, updatedAt: 0 }]);
+  });
+
+  test('a failed read shows no decks and is not mistaken for an empty store', async () => {
+    await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [good] }));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const store = freshStore();
+    await store.loadDecks();
+    expect(store.getDecks()).toEqual({ ready: true, decks: [] });
+    // The next write reads again first, so the deck that was there survives it.
+    expect((await store.saveDeck(asNew(other))).ok).toBe(true);
+    expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
+  });
+
+  test('a write after a read that keeps failing is refused, leaving the stored decks alone', async () => {
+    const before = JSON.stringify({ version: 1, decks: [good] });
+    await AsyncStorage.setItem('custom_decks', before);
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    const store = freshStore();
+    expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });
+    jest.restoreAllMocks();
+    expect(await stored()).toBe(before);
+  });
+});
+
+describe('writing', () => {
+  test('keeps entries it could not read and members it does not know', async () => {
+    const damaged = { id: 'bad1', name: 'x' };
+    const store = await launchWith(JSON.stringify({ version: 1, decks: [damaged, good], owner: 'ሰላም' }));
+    const saved = await store.saveDeck(asNew(other), 1000, () => 0.5);
+    expect(saved.ok).toBe(true);
+    const written = JSON.parse((await stored()) ?? 'null') as { version: number; decks: unknown[]; owner: string };
+    expect(written.version).toBe(1);
+    expect(written.owner).toBe('ሰላም');
+    expect(written.decks).toHaveLength(3);
+    expect(written.decks).toContainEqual(damaged);
+    expect(written.decks[0]).toEqual({ ...good, createdAt: 0, updatedAt: 0 });
+  });
+
+  test('saves compactly, edits in place and deletes', async () => {
+    const store = await launchWith(null);
+    const first = await store.saveDeck(asNew(good), 1000, () => 0.1);
+    const second = await store.saveDeck(asNew(other), 2000, () => 0.2);
+    if (!first.ok || !second.ok) throw new Error('save failed');
+    expect(await stored()).not.toMatch(/\s"|":\s/);
+
+    const edited = await store.saveDeck({ id: first.value.id, name: 'አዲስ ስም', words: [...words, 'ረ'] }, 3000);
+    expect(edited).toEqual({ ok: true, value: { ...first.value, name: 'አዲስ ስም', words: [...words, 'ረ'], updatedAt: 3000 } });
+    expect(names(store.getDecks().decks)).toEqual(['አዲስ ስም', 'ጓደኞች']);
+
+    expect((await store.deleteDeck(first.value.id)).ok).toBe(true);
+    expect(names(freshStoreAfter(await stored()))).toEqual(['ጓደኞች']);
+  });
+
+  test.each([
+    ['words that break a rule', { name: 'ቤተሰብ', words: words.slice(0, 4) }],
+    ['words not yet normalised', { name: ' ቤተሰብ ', words }],
+    ['an edit of a deck that is gone', { id: 'gone1', name: 'ቤተሰብ', words }],
+  ])('refuses %s and writes nothing', async (_label, input) => {
+    const store = await launchWith(null);
+    expect(await store.saveDeck(input)).toEqual({ ok: false });
+    expect(await stored()).toBeNull();
+  });
+
+  test('a failed write reports it and keeps memory as it was', async () => {
+    const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
+    const before = store.getDecks();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });
+    expect(store.getDecks()).toBe(before);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await store.deleteDeck(good.id)).toEqual({ ok: false });
+    expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ']);
+  });
+
+  test('two saves started together both land', async () => {
+    const store = await launchWith(null);
+    const results = await Promise.all([store.saveDeck(asNew(good), 1, () => 0.1), store.saveDeck(asNew(other), 1, () => 0.9)]);
+    expect(results.every((result) => result.ok)).toBe(true);
+    expect(names(freshStoreAfter(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች']);
+  });
+});
+
+function freshStoreAfter(text: string | null): readonly Deck[] {
+  return freshStore().parseStoredDecks(text).decks;
+}

@@ -1,0 +1,190 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
+import { getItem, setItem } from '../platform/storage';
+
+export const DECKS_KEY = 'custom_decks';
+const STORE_VERSION = 1;
+
+export type DecksState = {
+  /** False until the stored decks have been read (or found unreadable). */
+  ready: boolean;
+  decks: readonly Deck[];
+};
+
+/**
+ * What was read: the decks that passed the check, the entries that did not (kept so a write
+ * never destroys what a damaged or newer entry still holds) and any members beside "decks".
+ */
+type Stored = { decks: Deck[]; unread: unknown[]; extra: Record<string, unknown> };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** JSON.parse that gives `fallback` instead of throwing. */
+function parseJsonOr(text: string, fallback: unknown): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fallback;
+  }
+}
+
+function readTime(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+}
+
+/** One stored entry as a deck, or null when any required part is missing or breaks a rule. */
+export function readDeckEntry(entry: unknown): Deck | null {
+  if (!isRecord(entry)) return null;
+  const { id, name, words } = entry;
+  if (!isDeckId(id) || typeof name !== 'string' || !Array.isArray(words)) return null;
+  if (!words.every((word): word is string => typeof word === 'string')) return null;
+  if (!isValidDeckContent(name, words)) return null;
+  return { id, name, words, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
+}
+
+/** The stored text as decks, entry by entry: a damaged deck is left out, the others kept. */
+export function parseStoredDecks(text: string | null): Stored {
+  const empty: Stored = { decks: [], unread: [], extra: {} };
+  if (!text) return empty;
+  const parsed = parseJsonOr(text, null);
+  if (!isRecord(parsed)) return empty;
+  const { version: _version, decks, ...extra } = parsed;
+  if (!Array.isArray(decks)) return { ...empty, extra };
+  const stored: Stored = { decks: [], unread: [], extra };
+  const ids = new Set<string>();
+  for (const entry of decks) {
+    const deck = readDeckEntry(entry);
+    if (deck && !ids.has(deck.id)) {
+      ids.add(deck.id);
+      stored.decks.push(deck);
+    } else {
+      stored.unread.push(entry);
+    }
+  }
+  return stored;
+}
+
+function serialise(stored: Stored): string {
+  return JSON.stringify({ version: STORE_VERSION, decks: [...stored.decks, ...stored.unread], ...stored.extra });
+}
+
+let stored: Stored = { decks: [], unread: [], extra: {} };
+let state: DecksState = { ready: false, decks: [] };
+let loading: Promise<boolean> | null = null;
+/** Whether memory holds what the store holds; false after a failed read. */
+let inSync = false;
+let queue: Promise<unknown> = Promise.resolve();
+const listeners = new Set<() => void>();
+
+const SERVER_STATE: DecksState = { ready: false, decks: [] };
+
+function publish(next: Stored, ready: boolean): void {
+  stored = next;
+  state = { ready, decks: next.decks };
+  listeners.forEach((listener) => listener());
+}
+
+/** Reads the store into memory. Resolves true when it was read, false when the read failed. */
+async function read(): Promise<boolean> {
+  try {
+    const text = await getItem(DECKS_KEY);
+    inSync = true;
+    publish(parseStoredDecks(text), true);
+    return true;
+  } catch {
+    // Show no decks for now; a later write reads again first rather than overwrite them.
+    inSync = false;
+    if (!state.ready) publish(stored, true);
+    return false;
+  }
+}
+
+/** Starts reading the stored decks once; later calls wait for the same read. */
+export function loadDecks(): Promise<boolean> {
+  loading ??= read();
+  return loading;
+}
+
+export function getDecks(): DecksState {
+  return state;
+}
+
+export function findDeck(id: string): Deck | undefined {
+  return state.decks.find((deck) => deck.id === id);
+}
+
+export function subscribeDecks(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The saved decks, redrawing the caller when they change. Not ready while they load and while a
+ * pre-rendered web page hydrates, so nothing drawn from them can differ from the server's HTML.
+ */
+export function useDecks(): DecksState {
+  useEffect(() => {
+    void loadDecks();
+  }, []);
+  return useSyncExternalStore(subscribeDecks, getDecks, () => SERVER_STATE);
+}
+
+export type WriteResult<T> = { ok: true; value: T } | { ok: false };
+
+/** Runs one change at a time against the latest stored list, and keeps memory as it was if the write fails. */
+function change<T>(apply: (current: Stored) => { next: Stored; value: T } | null): Promise<WriteResult<T>> {
+  const run = async (): Promise<WriteResult<T>> => {
+    await loadDecks();
+    if (!inSync && !(await read())) return { ok: false };
+    const result = apply(stored);
+    if (!result) return { ok: false };
+    try {
+      await setItem(DECKS_KEY, serialise(result.next));
+    } catch {
+      return { ok: false };
+    }
+    publish(result.next, true);
+    return { ok: true, value: result.value };
+  };
+  const next = queue.then(run, run);
+  queue = next;
+  return next;
+}
+
+export type DeckInput = { id?: string; name: string; words: readonly string[] };
+
+/**
+ * Saves a new deck (no id) or replaces the words and name of a saved one. The caller has checked
+ * the words; anything that breaks a rule is refused. Resolves to the saved deck, or not ok.
+ */
+export function saveDeck(input: DeckInput, now = Date.now(), random: () => number = Math.random): Promise<WriteResult<Deck>> {
+  return change((current) => {
+    if (!isValidDeckContent(input.name, input.words)) return null;
+    const words = [...input.words];
+    if (input.id !== undefined) {
+      const index = current.decks.findIndex((deck) => deck.id === input.id);
+      if (index === -1) return null;
+      const deck: Deck = { ...current.decks[index], name: input.name, words, updatedAt: now };
+      const decks = current.decks.map((item, at) => (at === index ? deck : item));
+      return { next: { ...current, decks }, value: deck };
+    }
+    const taken = new Set(current.decks.map((deck) => deck.id));
+    let id = newDeckId(now, random);
+    while (taken.has(id)) id = newDeckId(now, random);
+    const deck: Deck = { id, name: input.name, words, createdAt: now, updatedAt: now };
+    return { next: { ...current, decks: [...current.decks, deck] }, value: deck };
+  });
+}
+
+/** Removes a saved deck. Resolves not ok when it was not there or the write failed. */
+export function deleteDeck(id: string): Promise<WriteResult<null>> {
+  return change((current) => {
+    if (!current.decks.some((deck) => deck.id === id)) return null;
+    return { next: { ...current, decks: current.decks.filter((deck) => deck.id !== id) }, value: null };
+  });
+}

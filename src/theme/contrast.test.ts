@@ -1,0 +1,88 @@
+import { wordBank } from '../data';
+import { Colors, composite, contrastRatio, legibleOn, tint } from './index';
+import { lighten } from './contrast';
+
+const TINT_ALPHA = 0x22 / 255;
+/** What a tinted pill or button looks like over the box it sits on. */
+const tinted = (color: string, over: string) => composite(color, TINT_ALPHA, over);
+
+// WCAG AA: 4.5 for text, 3 for large text (24 px, or 18.66 px bold) and for marks and strokes.
+const TEXT = 4.5;
+const LARGE = 3;
+
+describe('contrast arithmetic', () => {
+  test.each([
+    ['white on black', '#FFFFFF', '#000000', 21],
+    ['#777777 on white, just under AA', '#777777', '#FFFFFF', 4.48],
+    ['same colour', '#078930', '#078930', 1],
+    ['the order of the two does not matter', '#000000', '#FFFFFF', 21],
+  ])('%s', (_label, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  test.each([
+    ['half white over black', '#FFFFFF', 0.5, '#000000', '#808080'],
+    ['the badge tint of green over the card', '#078930', TINT_ALPHA, '#1A1A1A', '#17291D'],
+  ])('composite: %s', (_label, color, alpha, background, expected) => {
+    expect(composite(color, alpha, background)).toBe(expected);
+  });
+});
+
+describe('every text a player needs meets AA on what is behind it', () => {
+  test.each([
+    ['faint text (word counts, "SCORE", "QUIT", progress, version) on the screen', Colors.textFaint, Colors.bg, TEXT],
+    ['faint text on a card', Colors.textFaint, Colors.surface, TEXT],
+    ['muted text on the screen', Colors.textMuted, Colors.bg, TEXT],
+    ['muted text on a card', Colors.textMuted, Colors.surface, TEXT],
+    ['white on a green button', Colors.text, Colors.green, TEXT],
+    ['white on the correct button', Colors.text, Colors.correct, TEXT],
+    ['white on the red "Quit" button', Colors.text, Colors.skip, TEXT],
+    ['white on the skip button tint', Colors.text, tinted(Colors.skip, Colors.bg), TEXT],
+    ['the correct list heading and marks', Colors.greenText, Colors.bg, TEXT],
+    ['the skipped list heading and marks', Colors.redText, Colors.bg, TEXT],
+    ['the "Easy" badge', Colors.greenText, tinted(Colors.greenText, Colors.surface), TEXT],
+    ['the "Medium" badge', Colors.yellow, tinted(Colors.yellow, Colors.surface), TEXT],
+    ['the "Hard" badge', Colors.redText, tinted(Colors.redText, Colors.surface), TEXT],
+    ['the results score (80 px)', Colors.green, Colors.bg, LARGE],
+    ['the countdown number (100 px)', Colors.green, Colors.bg, LARGE],
+    ['time and score above half time (26 px and up, black)', Colors.green, Colors.bg, LARGE],
+    ['time and score above a quarter', Colors.yellow, Colors.bg, LARGE],
+    ['time and score in the last quarter', Colors.red, Colors.bg, LARGE],
+  ])('%s', (_label, foreground, background, minimum) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
+  });
+
+  test('the tint the badges and the skip button use is the colour at alpha 22', () => {
+    expect(tint(Colors.skip)).toBe('#DA121A22');
+  });
+});
+
+describe('category accents on their cards', () => {
+  const rows = wordBank.categories.map((category) => [category.id, category.color] as const);
+
+  test.each(rows)('%s (%s) is drawn at least 3:1 from the card', (_id, color) => {
+    expect(contrastRatio(legibleOn(color, Colors.surface), Colors.surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  test.each(rows)('%s (%s) keeps its own colour when that already stands out, else its least lightening', (_id, color) => {
+    const drawn = legibleOn(color, Colors.surface);
+    if (contrastRatio(color, Colors.surface) >= 3) {
+      expect(drawn).toBe(color);
+    } else {
+      // One step less lightening would not be enough.
+      expect(drawn).not.toBe(color);
+      const amount = [...Array(101).keys()].find((step) => lighten(color, step / 100) === drawn);
+      expect(amount).toBeDefined();
+      expect(contrastRatio(lighten(color, ((amount ?? 1) - 1) / 100), Colors.surface)).toBeLessThan(3);
+    }
+  });
+
+  test.each([
+    ['vehicles', '#264653', '#516B75'],
+    ['countries', '#1D3557', '#566881'],
+    ['school', '#6A4C93', '#74599B'],
+  ])('the dark accent of %s (%s) is drawn as %s', (id, color, drawn) => {
+    expect(wordBank.categories.find((category) => category.id === id)?.color).toBe(color);
+    expect(legibleOn(color, Colors.surface)).toBe(drawn);
+  });
+});

@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+
+import type { DialogOptions } from '../src/platform/dialog';
+import { showDialog } from '../src/platform/dialog';
+import * as storage from '../src/platform/storage';
+import { renderApp, roundStubs, settle, topHeader } from './render';
+
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+
+const WORDS = ['አባባ', 'እማማ', 'አያቴ', 'አክስቴ', 'አጎቴ', 'ወንድሜ'];
+const family = { id: 'fam1', name: 'ቤተሰብ', words: WORDS };
+const friends = { id: 'friends1', name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] };
+// 120 lines of 40 letters, too much for any QR code once compressed.
+const bigWords = Array.from(
+  { length: 120 },
+  (_, i) =>
+    String(i).padStart(3, '0') +
+    Array.from({ length: 37 }, (_, j) => String.fromCodePoint(0x1200 + ((i * 31 + j * j * 7 + j) % 0x48))).join(''),
+);
+const big = { id: 'big1', name: 'ትልቅ', words: bigWords };
+const places = { id: 'places1', name: 'ቦታዎች', words: ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'] };
+
+// Read once by the store, at the first screen that asks for decks.
+beforeAll(async () => {
+  await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showDialog).mockClear();
+});
+
+const summary = (label: string, value: string) => screen.getByLabelText(`${label}: ${value}`);
+const nameField = () => screen.getByLabelText('Name');
+const wordsField = () => screen.getByLabelText('Words');
+
+test('the category list ends with "My Decks", a card per saved deck and "+  New Deck"', async () => {
+  await renderApp('/categories', roundStubs);
+  await settle();
+  expect(screen.getByText('My Decks')).toBeOnTheScreen();
+  const card = within(screen.getByTestId('deck-deck_fam1'));
+  expect(card.getByText('ቤተሰብ')).toBeOnTheScreen();
+  expect(card.getByText('6 words')).toBeOnTheScreen();
+  // The built-in cards are untouched: thirteen, before the decks.
+  expect(screen.getAllByTestId(/^category-/)).toHaveLength(13);
+  fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
+  expect(screen).toHavePathname('/deck');
+  expect(topHeader().title).toBe('New Deck');
+});
+
+test("a deck's setup has no difficulty, and offers Edit, Share and Delete", async () => {
+  await renderApp('/setup?categoryId=deck_fam1&merged=2', roundStubs);
+  await settle();
+  expect(screen.getByText('6 words available')).toBeOnTheScreen();
+  expect(screen.getByText('2 repeated words merged.')).toBeOnTheScreen();
+  expect(screen.queryByText('Difficulty')).toBeNull();
+  expect(screen.queryByRole('radio', { name: 'Hard' })).toBeNull();
+  expect(summary('Category', 'ቤተሰብ')).toBeOnTheScreen();
+  expect(summary('Words', '6')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'START ROUND' }));
+  expect(screen).toHavePathname('/game');
+  expect(screen).toHaveSearchParams({ categoryId: 'deck_fam1', timer: '60', difficulty: 'all' });
+});
+
+test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and returns to the list', async () => {
+  await renderApp('/setup?categoryId=deck_places1', roundStubs);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
+  const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
+  expect(dialog.title).toBe('Delete Deck?');
+  expect(dialog.message).toBe('ቦታዎች and its words will be gone.');
+  expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Keep', 'cancel'],
+    ['Delete', 'destructive'],
+  ]);
+  dialog.buttons[0].onPress?.();
+  await settle();
+  expect(screen).toHavePathname('/setup');
+  dialog.buttons[1].onPress?.();
+  await settle();
+  expect(screen).toHavePathname('/categories');
+  expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
+  const stored = JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}') as { decks: { id: string }[] };
+  expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
+});
+
+test('Edit Deck opens the editor filled with the saved deck', async () => {
+  await renderApp('/setup?categoryId=deck_friends1', roundStubs);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Deck' }));
+  await settle();
+  expect(topHeader().title).toBe('Edit Deck');
+  expect(nameField().props.value).toBe('ጓደኞች');
+  expect(wordsField().props.value).toBe(friends.words.join('\n'));
+  expect(screen.getByText('5 words')).toBeOnTheScreen();
+});
+
+test.each([
+  ['no name and three words', '', 'ሀ\nለ\nሐ', ['Give the deck a name.', 'A deck needs at least 5 words.']],
+  ['a long second line', 'ስሞች', `ሀ\n${'ለ'.repeat(41)}\nሐ\nመ\nሠ`, ['Line 2 is longer than 40 characters.']],
+])('the editor refuses %s, says why, and keeps every character', async (_label, name, words, messages) => {
+  await renderApp('/deck', roundStubs);
+  await settle();
+  fireEvent.changeText(nameField(), name);
+  fireEvent.changeText(wordsField(), words);
+  fireEvent.press(screen.getByRole('button', { name: 'Save Deck' }));
+  await settle();
+  for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen).toHavePathname('/deck');
+  expect(nameField().props.value).toBe(name);
+  expect(wordsField().props.value).toBe(words);
+});
+
+test('a failed write says "Could not save the deck." and keeps the editor as it was', async () => {
+  const before = await AsyncStorage.getItem('custom_decks');
+  jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  await renderApp('/deck', roundStubs);
+  await settle();
+  fireEvent.changeText(nameField(), 'ስሞች');
+  fireEvent.changeText(wordsField(), 'ሀ\nለ\nሐ\nመ\nሠ\nረ');
+  fireEvent.press(screen.getByRole('button', { name: 'Save Deck' }));
+  await settle();
+  expect(screen.getByText('Could not save the deck.')).toBeOnTheScreen();
+  expect(screen).toHavePathname('/deck');
+  expect(wordsField().props.value).toBe('ሀ\nለ\nሐ\nመ\nሠ\nረ');
+  expect(await AsyncStorage.getItem('custom_decks')).toBe(before);
+});
+
+test('a saved deck replaces the editor with its setup', async () => {
+  await renderApp('/deck', roundStubs);
+  await settle();
+  fireEvent.changeText(nameField(), '  ከተሞች ');
+  fireEvent.changeText(wordsField(), 'ሀረር\nጎንደር\n\nአክሱም\nላሊበላ\nጎንደር\nባህር ዳር');
+  fireEvent.press(screen.getByRole('button', { name: 'Save Deck' }));
+  await settle();
+  expect(screen).toHavePathname('/setup');
+  expect(screen.getByText('5 words available')).toBeOnTheScreen();
+  expect(screen.getByText('1 repeated words merged.')).toBeOnTheScreen();
+  const decks = JSON.parse((await AsyncStorage.getItem('custom_decks')) ?? '{}').decks as { name: string; words: string[] }[];
+  expect(decks.at(-1)).toMatchObject({ name: 'ከተሞች', words: ['ሀረር', 'ጎንደር', 'አክሱም', 'ላሊበላ', 'ባህር ዳር'] });
+});
+
+test.each([
+  ['/share?id=gone1', 'Deck not found.'],
+  ['/deck?id=gone1', 'Deck not found.'],
+  ['/setup?categoryId=deck_gone1', '—'],
+])('%s for a deck that is not saved explains itself', async (url, text) => {
+  await renderApp(url, roundStubs);
+  await settle();
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
+test('the share screen on a phone offers the share sheet beside Copy Link', async () => {
+  await renderApp('/share?id=fam1', roundStubs);
+  await settle();
+  expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Share…' })).toBeOnTheScreen();
+  expect(String(screen.getByTestId('deck-link').props.children)).toMatch(/^https:\/\/kervalo\.app\/import#[A-Za-z0-9_-]+$/);
+});
+
+test('a link too long for a QR code is shown alone, with the reason', async () => {
+  expect(new Set(bigWords).size).toBe(120);
+  await renderApp('/share?id=big1', roundStubs);
+  await settle();
+  expect(screen.getByText('Too many words for a QR code: share the link instead.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('QR code of the link to ትልቅ')).toBeNull();
+  expect(String(screen.getByTestId('deck-link').props.children).length).toBeGreaterThan(2900);
+  expect(screen.getByRole('button', { name: 'Copy Link' })).toBeOnTheScreen();
+});
+
+test('a short link is drawn as a QR code', async () => {
+  await renderApp('/share?id=friends1', roundStubs);
+  await settle();
+  expect(screen.getByLabelText('QR code of the link to ጓደኞች')).toBeOnTheScreen();
+  expect(screen.queryByText('Too many words for a QR code: share the link instead.')).toBeNull();
+});

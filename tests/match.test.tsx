@@ -1,0 +1,274 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { Item } from '../src/data';
+import type { Match } from '../src/engine/match';
+import type { ResultRecord, RoundSettings } from '../src/engine/types';
+import { showDialog, type DialogOptions } from '../src/platform/dialog';
+import { gameStore } from '../src/state/gameStore';
+import { matchStore } from '../src/state/matchStore';
+import { saveSettings } from '../src/state/userSettings';
+import { advance, renderApp, settle, stubRoute, topHeader } from './render';
+import { fixtureCategories } from './wordFixtures';
+
+jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
+jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
+jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
+jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+jest.mock('../src/data', () => jest.requireActual('./platformMocks').fixtureData());
+
+const settings: RoundSettings = { categoryId: 'twenty', timerSeconds: 30, difficulty: 'easy' };
+const stubs = {
+  index: () => <Text>HOME STUB</Text>,
+  categories: () => <Text>CATEGORIES STUB</Text>,
+};
+
+/** Starts a match in the store and plays these round scores into it. */
+function matchWith(teams: number, roundsPerTeam: number, scores: readonly number[] = []): Match {
+  matchStore.start(settings, teams, roundsPerTeam);
+  scores.forEach((score, round) => {
+    const match = matchStore.getMatch() as Match;
+    matchStore.recordRound({ matchId: match.id, round, score, shownIds: [] });
+  });
+  return matchStore.getMatch() as Match;
+}
+
+function pressDialogButton(text: string) {
+  const calls = jest.mocked(showDialog).mock.calls;
+  const options: DialogOptions = calls[calls.length - 1][0];
+  act(() => options.buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+/** The standings rows as screen readers hear them, top to bottom. */
+const rows = () => screen.getAllByLabelText(/^Team \d: /).map((row) => row.props.accessibilityLabel as string);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  gameStore.clear();
+  matchStore.end();
+  await saveSettings({ inputMode: 'buttons' });
+});
+
+describe('the match screen', () => {
+  test('with no match it says so and leads home', async () => {
+    const app = await renderApp('/match', stubs);
+    expect(screen.getByText('No match in progress.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test.each([
+    ['the first round', 2, 1, [], 'Round 1 of 2', 1, ['Team 1: 0, to play', 'Team 2: 0']],
+    ['team 3 next', 3, 2, [4, 1], 'Round 3 of 6', 3, ['Team 1: 4', 'Team 2: 1', 'Team 3: 0, to play']],
+    ['back to team 1', 2, 2, [2, 5], 'Round 3 of 4', 1, ['Team 1: 2, to play', 'Team 2: 5']],
+  ])('%s: the round, the standings in team order and whose turn it is', async (_, teams, perTeam, scores, roundLine, team, standing) => {
+    matchWith(teams, perTeam, scores);
+    await renderApp('/match', stubs);
+    expect(topHeader()).toMatchObject({ shown: true, title: 'Match' });
+    expect(screen.getByText(roundLine)).toBeTruthy();
+    expect(rows()).toEqual(standing);
+    expect(screen.getByText(`Team ${team}'s turn`)).toBeTruthy();
+    expect(screen.getByText(`Pass the phone to a player of Team ${team}.`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `▶  Start Team ${team}` })).toBeTruthy();
+  });
+
+  test('"▶  Start Team 2" opens the game for the match\'s round and that team', async () => {
+    matchWith(2, 1, [3]);
+    const app = await renderApp('/match', { ...stubs, game: stubRoute('game') });
+    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    expect(app.getPathname()).toBe('/game');
+    expect(app.getSearchParams()).toEqual({ categoryId: 'twenty', timer: '30', difficulty: 'easy', team: '2' });
+  });
+
+  test('"End Match" asks first: Keep Playing changes nothing, End drops the match and goes home', async () => {
+    matchWith(2, 1, [3]);
+    const app = await renderApp('/match', stubs);
+    fireEvent.press(screen.getByRole('button', { name: 'End Match' }));
+    expect(jest.mocked(showDialog).mock.calls[0][0]).toEqual({
+      title: 'End Match?',
+      message: 'The scores so far will be lost.',
+      buttons: [
+        { text: 'Keep Playing', style: 'cancel' },
+        expect.objectContaining({ text: 'End', style: 'destructive' }),
+      ],
+    });
+    pressDialogButton('Keep Playing');
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()?.scores).toEqual([3]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'End Match' }));
+    pressDialogButton('End');
+    expect(app.getPathname()).toBe('/');
+    expect(matchStore.getMatch()).toBeNull();
+  });
+
+  test.each([
+    ['a winner', 2, 1, [3, 4], 'Team 2 wins!', ['Team 2: 4, rounds 4', 'Team 1: 3, rounds 3']],
+    ['a tie of two', 2, 1, [4, 4], "It's a tie!", ['Team 1: 4, rounds 4', 'Team 2: 4, rounds 4']],
+    [
+      'a tie on top of three',
+      3,
+      2,
+      [1, 5, 2, 4, 0, 3],
+      "It's a tie!",
+      ['Team 1: 5, rounds 1, 4', 'Team 2: 5, rounds 5, 0', 'Team 3: 5, rounds 2, 3'],
+    ],
+    [
+      'a winner of four over rounds',
+      4,
+      2,
+      [1, 2, 3, 0, 1, 2, 3, 7],
+      'Team 4 wins!',
+      ['Team 4: 7, rounds 0, 7', 'Team 3: 6, rounds 3, 3', 'Team 2: 4, rounds 2, 2', 'Team 1: 2, rounds 1, 1'],
+    ],
+  ])('over with %s: the outcome and the standings highest first', async (_, teams, perTeam, scores, outcome, standing) => {
+    matchWith(teams, perTeam, scores);
+    await renderApp('/match', stubs);
+    expect(screen.getByText('Match Over')).toBeTruthy();
+    expect(screen.getByText(outcome)).toBeTruthy();
+    expect(rows()).toEqual(standing);
+    expect(screen.queryByText(/'s turn$/)).toBeNull();
+  });
+
+  test('"▶  New Match" starts over with the same teams at 0; "Home" leaves and drops the match', async () => {
+    const old = matchWith(3, 1, [1, 2, 3]);
+    const app = await renderApp('/match', stubs);
+    fireEvent.press(screen.getByRole('button', { name: '▶  New Match' }));
+    expect(screen.getByText('Round 1 of 3')).toBeTruthy();
+    expect(rows()).toEqual(['Team 1: 0, to play', 'Team 2: 0', 'Team 3: 0']);
+    expect(matchStore.getMatch()).toMatchObject({ settings, teams: 3, roundsPerTeam: 1 });
+    expect(matchStore.getMatch()?.id).not.toBe(old.id);
+
+    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 0, score: 1, shownIds: [] });
+    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 1, score: 1, shownIds: [] });
+    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 2, score: 1, shownIds: [] });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(app.getPathname()).toBe('/');
+    expect(matchStore.getMatch()).toBeNull();
+  });
+});
+
+function word(i: number): Item {
+  return { id: `twenty_${String(i).padStart(3, '0')}`, text: `ቃል twenty ${i}`, difficulty: 'easy', tags: [], active: true };
+}
+
+/** Hands over a finished round of team `team`'s turn: the verdicts in order, one word each. */
+function handOverMatchRound(match: Match, verdicts: string) {
+  const results: ResultRecord[] = [...verdicts].map((verdict, i) => ({
+    item: word(i + 1),
+    result: verdict === 'c' ? 'correct' : 'skipped',
+    timestamp: 1000 + i,
+  }));
+  const round = match.scores.length;
+  gameStore.setSession({
+    settings,
+    category: fixtureCategories.twenty,
+    results,
+    score: results.filter((record) => record.result === 'correct').length,
+    startTime: 0,
+    endTime: 1,
+    bestStreak: 0,
+    match: { matchId: match.id, round, team: (round % match.teams) + 1, shownIds: results.map((r) => r.item.id) },
+  });
+  gameStore.setSettings(settings);
+}
+
+describe('the results of a match round', () => {
+  test('show the team and only "▶  Continue", which counts the mended score and returns to the match', async () => {
+    const match = matchWith(2, 1, [2]);
+    handOverMatchRound(match, 'csc');
+    const app = await renderApp('/results', stubs);
+    expect(screen.getByText('Team 2')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'ቃል twenty 1, correct',
+      'ቃል twenty 3, correct',
+      'ቃል twenty 2, skipped',
+      '▶  Continue',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()).toMatchObject({ scores: [2, 3], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
+    expect(screen.getByText('Match Over')).toBeTruthy();
+    expect(screen.getByText('Team 2 wins!')).toBeTruthy();
+  });
+
+  test('from a match that has since been replaced count for nothing', async () => {
+    const old = matchWith(2, 1);
+    handOverMatchRound(old, 'cc');
+    matchWith(2, 1);
+    const app = await renderApp('/results', stubs);
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()?.scores).toEqual([]);
+    expect(screen.getByText("Team 1's turn")).toBeTruthy();
+  });
+});
+
+describe('a round in a match', () => {
+  test('shows the team, offers the words shown earlier in the match last, and hands over its turn', async () => {
+    // Team 1 saw words 1 to 17; team 2 must get 18 to 20 first.
+    const start = matchWith(2, 1);
+    const shown = Array.from({ length: 17 }, (_, i) => word(i + 1).id);
+    matchStore.recordRound({ matchId: start.id, round: 0, score: 4, shownIds: shown });
+    const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy&team=2', stubs);
+    await settle();
+    expect(screen.getByText('Team 2')).toBeTruthy();
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+    await advance(2700);
+    expect(screen.getByText('Team 2')).toBeTruthy();
+
+    const judged: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      judged.push(screen.getByText(/^ቃል twenty \d+$/).props.children as string);
+      fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
+    }
+    expect([...judged].sort()).toEqual(['ቃል twenty 18', 'ቃል twenty 19', 'ቃል twenty 20']);
+    const onScreen = screen.getByText(/^ቃል twenty \d+$/).props.children as string;
+    await advance(30_000);
+    await advance(350);
+    expect(app.getPathname()).toBe('/results');
+
+    const session = gameStore.getSession();
+    expect(session?.match).toMatchObject({ matchId: start.id, round: 1, team: 2 });
+    // The word on show when the time ran out counts as shown, after the judged ones.
+    const textOf = (id: string) => fixtureCategories.twenty.items.find((item) => item.id === id)?.text;
+    expect(session?.match?.shownIds.map(textOf)).toEqual([...judged, onScreen]);
+    expect(screen.getByText('Team 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '▶  Play Again' })).toBeNull();
+  });
+
+  test('"Quit" returns to the match with the same team to play and counts nothing', async () => {
+    matchWith(2, 1, [3]);
+    const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy&team=2', stubs);
+    await advance(2700);
+    fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+    pressDialogButton('Quit');
+    await advance(350);
+    expect(app.getPathname()).toBe('/match');
+    expect(screen.getByText("Team 2's turn")).toBeTruthy();
+    expect(matchStore.getMatch()).toMatchObject({ scores: [3], shownIds: [] });
+    expect(gameStore.getSession()).toBeNull();
+  });
+
+  test.each([
+    ['no team', ''],
+    ['the team whose turn it is not', '&team=1'],
+    ['a damaged team', '&team=two'],
+  ])('a link with %s plays solo, and its quit goes to the categories', async (_, team) => {
+    matchWith(2, 1, [3]);
+    const app = await renderApp(`/game?categoryId=twenty&timer=30&difficulty=easy${team}`, stubs);
+    await advance(2700);
+    expect(screen.queryByText(/^Team \d$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+    pressDialogButton('Quit');
+    await advance(350);
+    expect(app.getPathname()).toBe('/categories');
+    expect(matchStore.getMatch()?.scores).toEqual([3]);
+  });
+});
