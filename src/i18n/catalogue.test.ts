@@ -151,11 +151,15 @@ describe('the English texts are the ones the screens show today', () => {
     ['results.bestStreakValue', { streak: 4 }, '4 🔥'],
     ['results.playAgain', {}, '▶  Play Again'],
     ['match.roundOf', { round: 2, total: 4 }, 'Round 2 of 4'],
-    ['match.turn', { team: 2 }, "Team 2's turn"],
-    ['match.startTeam', { team: 1 }, '▶  Start Team 1'],
+    ['match.turn', { team: 'Team 2' }, "Team 2's turn"],
+    ['match.startTeam', { team: 'Team 1' }, '▶  Start Team 1'],
+    ['match.team', { team: 3 }, 'Team 3'],
+    ['results.rowSkipped', { word: 'ሰላም' }, 'ሰላም, skipped'],
+    ['deck.merged', { count: 1 }, '1 repeated words merged.'],
+    ['notFound.heading', {}, 'Page not found'],
     ['deck.errorTooFew', { min: 5 }, 'A deck needs at least 5 words.'],
     ['deck.errorLineTooLong', { line: 3, max: 40 }, 'Line 3 is longer than 40 characters.'],
-    ['deck.deleteMessage', { name: 'ቤተሰብ' }, 'ቤተሰብ and its words will be gone.'],
+    ['setup.deleteMessage', { name: 'ቤተሰብ' }, 'ቤተሰብ and its words will be gone.'],
     ['settings.tiltDescription', {}, 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  CORRECT\n↓  Tilt face-down  →  SKIP'],
     ['settings.languageValue', {}, 'Amharic (አማርኛ)'],
     ['settings.wordsSummary', { words: 390, categories: 13 }, '390 across 13 categories'],
@@ -190,14 +194,15 @@ describe('plurals and values render', () => {
 
   test.each<[string, Values, string]>([
     ['game.finalScore', { score: 12 }, 'ነጥብ፦ 12'],
-    ['match.wins', { team: 2 }, 'ቡድን 2 አሸነፈ!'],
-    ['match.roundOf', { round: 3, total: 6 }, 'ከ6 ዙሮች 3ኛው'],
+    ['match.wins', { team: 'ቡድን 2' }, 'ቡድን 2 አሸነፈ!'],
+    ['match.turn', { team: 'ቡድን 2' }, 'የቡድን 2 ተራ'],
+    ['match.roundOf', { round: 3, total: 6 }, 'ዙር 3 ከ6'],
     ['deck.merged', { count: 1 }, '1 የተደገመ ቃል ተወግዷል።'],
     ['deck.merged', { count: 3 }, '3 የተደገሙ ቃላት ተወግደዋል።'],
     ['results.outOf', { count: 10 }, '/ 10 ቃላት'],
     ['common.labelValue', { label: 'ቃላት', value: '8' }, 'ቃላት፦ 8'],
     // Values are drawn as given: React escapes them, so i18next must not.
-    ['deck.deleteMessage', { name: '<ቤት & ሰፈር>' }, '«<ቤት & ሰፈር>» እና ቃላቱ ይጠፋሉ።'],
+    ['setup.deleteMessage', { name: '<ቤት & ሰፈር>' }, '«<ቤት & ሰፈር>» እና ቃላቱ ይጠፋሉ።'],
   ])('Amharic %s %j reads "%s"', (key, options, text) => {
     expect(amharic(key as never, options)).toBe(text);
   });

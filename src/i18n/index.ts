@@ -1,5 +1,5 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createInstance, type TFunction } from 'i18next';
+import { initReactI18next, useTranslation as useBoundTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -11,6 +11,7 @@ import { installPluralRulesWhereMissing } from './pluralRules';
 
 export { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
 export type { Catalogue } from './en';
+export type { TFunction };
 
 // Before the first plural is looked up, so before init.
 installPluralRulesWhereMissing(globalThis, appLanguages);
@@ -54,4 +55,12 @@ export function getAppLanguage(): AppLanguage {
 export function setAppLanguage(language: AppLanguage): void {
   if (i18n.language !== language) void i18n.changeLanguage(language);
   setDocumentLanguage(language);
+}
+
+/**
+ * The catalogue's `t` for a component, redrawing it when the language changes. Bound to the app's
+ * own instance, so a component drawn without the app's shell (a component test) still gets texts.
+ */
+export function useTranslation() {
+  return useBoundTranslation('translation', { i18n });
 }
