@@ -140,9 +140,10 @@ describe('the match screen', () => {
     expect(matchStore.getMatch()).toMatchObject({ settings, teams: 3, roundsPerTeam: 1 });
     expect(matchStore.getMatch()?.id).not.toBe(old.id);
 
-    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 0, score: 1, shownIds: [] });
-    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 1, score: 1, shownIds: [] });
-    matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round: 2, score: 1, shownIds: [] });
+    // Rounds handed over while the screen is drawn, as the results screen does.
+    act(() => {
+      for (const round of [0, 1, 2]) matchStore.recordRound({ matchId: matchStore.getMatch()!.id, round, score: 1, shownIds: [] });
+    });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(app.getPathname()).toBe('/');
