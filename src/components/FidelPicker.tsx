@@ -62,7 +62,8 @@ export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
               accessibilityRole="button"
               accessibilityLabel={t('fidel.family', { base: item.base })}
               accessibilityState={{ selected }}
-              aria-selected={selected}
+              // A button states its choice as pressed; aria-selected is not allowed on it.
+              aria-pressed={selected}
               onPress={() => setBase(item.base)}
               style={({ pressed }) => [styles.key, selected && styles.selectedKey, pressed && styles.pressed]}
             >
@@ -89,7 +90,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
-  closeText: { ...Type.bold, color: Colors.green, fontSize: 15 },
+  // The flag green is too dark to read as small text on the panel.
+  closeText: { ...Type.bold, color: Colors.greenText, fontSize: 15 },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',

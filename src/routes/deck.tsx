@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   inputError: { borderColor: Colors.red },
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
-  error: { ...Type.regular, color: Colors.red, fontSize: 14, marginTop: Spacing.xs },
+  // The flag red is too dark to read as small text on the dark screen.
+  error: { ...Type.regular, color: Colors.redText, fontSize: 14, marginTop: Spacing.xs },
   saveError: { textAlign: 'center' },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },
