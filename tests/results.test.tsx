@@ -184,7 +184,7 @@ describe('mending a verdict', () => {
     const [score, skipped] = screen.getAllByText(/^\d+$/).map((text) => text.props.children as string);
     return [
       score,
-      screen.getByText(/^\/ \d+ words$/).props.children.join(''),
+      [screen.getByText(/^\/ \d+ words$/).props.children].flat().join(''),
       screen.getByText(/^\d+%$/).props.children,
       screen.getByText(/🔥$/).props.children,
       skipped,

@@ -150,5 +150,5 @@ test('Amharic texts are marked as Amharic for the browser', async ({ page }) => 
   await expect(onScreen(page, '20 words', { exact: true }).first()).not.toHaveAttribute('lang', 'am');
 
   await openApp(page, '/settings');
-  await expect(onScreen(page, 'አማርኛ', { exact: true })).toHaveAttribute('lang', 'am');
+  await expect(page.getByLabel('Language: Amharic (አማርኛ)').getByText('አማርኛ', { exact: true })).toHaveAttribute('lang', 'am');
 });

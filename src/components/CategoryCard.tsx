@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../data';
 import { BorderRadius, Colors, legibleOn, Spacing, Type } from '../theme';
+import { useTranslation } from '../i18n';
 import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
 
@@ -14,7 +15,8 @@ type CategoryCardProps = {
 };
 
 export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps): ReactNode {
-  const count = `${wordCount} words`;
+  const { t } = useTranslation();
+  const count = t('common.words', { count: wordCount });
   return (
     <Pressable
       testID={`category-${category.id}`}

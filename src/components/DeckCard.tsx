@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
 type DeckCardProps = {
@@ -14,6 +15,7 @@ type DeckCardProps = {
 
 /** A saved deck on the category list: drawn like a category card, without a difficulty. */
 export function DeckCard({ name, emoji, color, wordCount, testID, onPress }: DeckCardProps): ReactNode {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
@@ -28,7 +30,7 @@ export function DeckCard({ name, emoji, color, wordCount, testID, onPress }: Dec
         <Text style={styles.title} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.count}>{`${wordCount} words`}</Text>
+        <Text style={styles.count}>{t('common.words', { count: wordCount })}</Text>
       </View>
       <Text style={styles.chevron}>›</Text>
     </Pressable>
@@ -37,15 +39,16 @@ export function DeckCard({ name, emoji, color, wordCount, testID, onPress }: Dec
 
 /** The last card of the list: starts a new deck. */
 export function NewDeckCard({ onPress }: { onPress: () => void }): ReactNode {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="new-deck"
       accessibilityRole="button"
-      accessibilityLabel="+  New Deck"
+      accessibilityLabel={t('categories.newDeck')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, styles.newCard, pressed && styles.pressed]}
     >
-      <Text style={styles.newLabel}>+  New Deck</Text>
+      <Text style={styles.newLabel}>{t('categories.newDeck')}</Text>
     </Pressable>
   );
 }

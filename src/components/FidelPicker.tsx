@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 import { FIDEL_ROWS } from './fidelTable';
 
@@ -15,21 +16,22 @@ type FidelPickerProps = {
  * The base stays chosen, so a word of one family ("ሙሚ") takes one press per letter.
  */
 export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
+  const { t } = useTranslation();
   const [base, setBase] = useState<string | null>(null);
   const row = FIDEL_ROWS.find((item) => item.base === base);
 
   return (
-    <View style={styles.panel} accessibilityLabel="Fidel picker" testID="fidel-picker">
+    <View style={styles.panel} accessibilityLabel={t('fidel.label')} testID="fidel-picker">
       <View style={styles.header}>
-        <Text style={styles.hint}>{row ? 'Tap a form to type it' : 'Choose a letter'}</Text>
+        <Text style={styles.hint}>{row ? t('fidel.chooseForm') : t('fidel.chooseLetter')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close fidel picker"
+          accessibilityLabel={t('fidel.closeLabel')}
           hitSlop={8}
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
-          <Text style={styles.closeText}>Done</Text>
+          <Text style={styles.closeText}>{t('fidel.close')}</Text>
         </Pressable>
       </View>
 
@@ -40,7 +42,7 @@ export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
               key={form}
               testID={`fidel-form-${form}`}
               accessibilityRole="button"
-              accessibilityLabel={`Type ${form}`}
+              accessibilityLabel={t('fidel.typeForm', { form })}
               onPress={() => onType(form)}
               style={({ pressed }) => [styles.key, styles.formKey, pressed && styles.pressed]}
             >
@@ -58,9 +60,10 @@ export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
               key={item.base}
               testID={`fidel-base-${item.base}`}
               accessibilityRole="button"
-              accessibilityLabel={`${item.base} family`}
+              accessibilityLabel={t('fidel.family', { base: item.base })}
               accessibilityState={{ selected }}
-              aria-selected={selected}
+              // A button states its choice as pressed; aria-selected is not allowed on it.
+              aria-pressed={selected}
               onPress={() => setBase(item.base)}
               style={({ pressed }) => [styles.key, selected && styles.selectedKey, pressed && styles.pressed]}
             >
@@ -87,7 +90,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
-  closeText: { ...Type.bold, color: Colors.green, fontSize: 15 },
+  // The flag green is too dark to read as small text on the panel.
+  closeText: { ...Type.bold, color: Colors.greenText, fontSize: 15 },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { Colors } from '../theme';
 import { useLeaveOnce } from './useLeaveOnce';
 
@@ -14,10 +15,11 @@ type GearButtonProps = {
 /** The gear "⚙️" that opens the settings screen. */
 export function GearButton({ size, reach, style }: GearButtonProps): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t('common.settings')}
       hitSlop={reach}
       onPress={() => router.push('/settings')}
       style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}

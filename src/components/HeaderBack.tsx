@@ -2,6 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { Colors, Spacing, Type } from '../theme';
 import { noteNavigation, useSettledScreen } from './useLeaveOnce';
 
@@ -12,6 +13,7 @@ import { noteNavigation, useSettledScreen } from './useLeaveOnce';
 export function HeaderBack(): ReactNode {
   const navigation = useNavigation();
   const settled = useSettledScreen();
+  const { t } = useTranslation();
   const gone = useRef(false);
 
   const back = () => {
@@ -24,7 +26,7 @@ export function HeaderBack(): ReactNode {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       hitSlop={10}
       onPress={back}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}

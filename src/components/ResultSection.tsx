@@ -13,8 +13,8 @@ export type ResultRow = {
 
 type ResultSectionProps = {
   title: string;
-  /** The verdict the rows carry, as a screen reader says it: "correct" or "skipped". */
-  verdict: string;
+  /** A row as a screen reader names it: the word with its verdict. */
+  rowLabel: (word: string) => string;
   mark: string;
   color: string;
   rows: readonly ResultRow[];
@@ -23,7 +23,7 @@ type ResultSectionProps = {
 };
 
 /** One list of judged words on the results screen; each row is a button that moves the word to the other list. */
-export function ResultSection({ title, verdict, mark, color, rows, onPressRow }: ResultSectionProps): ReactNode {
+export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }: ResultSectionProps): ReactNode {
   return (
     <View style={styles.section}>
       <Text style={[styles.title, { color }]}>{title.toUpperCase()}</Text>
@@ -32,7 +32,7 @@ export function ResultSection({ title, verdict, mark, color, rows, onPressRow }:
           <Pressable
             key={`${row.id}-${row.index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${row.text}, ${verdict}`}
+            accessibilityLabel={rowLabel(row.text)}
             onPress={() => onPressRow(row.index)}
             style={({ pressed }) => [styles.row, position > 0 && styles.rowBorder, pressed && styles.pressed]}
           >

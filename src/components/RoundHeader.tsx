@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { Colors, Spacing, Type } from '../theme';
 
 type Props = {
@@ -14,23 +15,24 @@ type Props = {
 
 /** The play view's top row: the time left, the score, and the quit control. */
 export function RoundHeader({ timeRemaining, score, color, team = null, onQuit }: Props): ReactNode {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text style={[styles.time, { color }]}>{timeRemaining}s</Text>
+      <Text style={[styles.time, { color }]}>{t('game.timeLeft', { seconds: timeRemaining })}</Text>
       <View style={styles.scoreBox}>
         {team}
-        <Text style={styles.scoreLabel}>SCORE</Text>
+        <Text style={styles.scoreLabel}>{t('game.score')}</Text>
         <Text style={[styles.score, { color }]}>{score}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Quit"
+        accessibilityLabel={t('game.quit')}
         hitSlop={10}
         onPress={onQuit}
         style={({ pressed }) => [styles.quit, pressed && styles.pressed]}
       >
         <Text style={styles.quitIcon}>✕</Text>
-        <Text style={styles.quitLabel}>QUIT</Text>
+        <Text style={styles.quitLabel}>{t('game.quitLabel')}</Text>
       </Pressable>
     </View>
   );

@@ -1,31 +1,33 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
 
 type Props = { onCorrect: () => void; onSkip: () => void };
 
 /** SKIP at the left, CORRECT at the right, sharing the width. */
 export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Skip"
+        accessibilityLabel={t('game.skip')}
         onPress={onSkip}
         style={({ pressed }) => [styles.verdict, styles.skip, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✗</Text>
-        <Text style={styles.label}>SKIP</Text>
+        <Text style={styles.label}>{t('game.skipLabel')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Correct"
+        accessibilityLabel={t('game.correct')}
         onPress={onCorrect}
         style={({ pressed }) => [styles.verdict, styles.correct, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✓</Text>
-        <Text style={styles.label}>CORRECT</Text>
+        <Text style={styles.label}>{t('game.correctLabel')}</Text>
       </Pressable>
     </View>
   );
@@ -33,11 +35,12 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
 
 /** What tilt mode shows where the buttons would be. */
 export function TiltHints(): ReactNode {
+  const { t } = useTranslation();
   return (
     <View style={styles.hintRow}>
-      <Text style={styles.hint}>↑ Face-up = Correct</Text>
+      <Text style={styles.hint}>{t('game.tiltUpHint')}</Text>
       <View style={styles.hintDivider} />
-      <Text style={styles.hint}>↓ Face-down = Skip</Text>
+      <Text style={styles.hint}>{t('game.tiltDownHint')}</Text>
     </View>
   );
 }

@@ -15,15 +15,24 @@ export const DECK_MIN_WORDS = 5;
 export const DECK_MAX_WORDS = 500;
 export const DECK_WORD_MAX = 40;
 
-export const DeckMessages = {
-  nameMissing: 'Give the deck a name.',
+/** The editor's refusals as texts; the editor passes the interface's own (see `deckMessages`). */
+export type DeckMessageTexts = {
+  nameMissing: () => string;
+  nameTooLong: () => string;
+  tooFewWords: () => string;
+  tooManyWords: () => string;
+  lineTooLong: (line: number) => string;
+};
+
+/** English, for checks whose texts are never shown (a deck read from a store or a link). */
+export const DeckMessages: DeckMessageTexts = {
+  nameMissing: () => 'Give the deck a name.',
   // The name field stops at the limit, so this mostly guards names read from a store or a link.
-  nameTooLong: `A deck name holds at most ${DECK_NAME_MAX} characters.`,
-  tooFewWords: `A deck needs at least ${DECK_MIN_WORDS} words.`,
-  tooManyWords: `A deck holds at most ${DECK_MAX_WORDS} words.`,
+  nameTooLong: () => `A deck name holds at most ${DECK_NAME_MAX} characters.`,
+  tooFewWords: () => `A deck needs at least ${DECK_MIN_WORDS} words.`,
+  tooManyWords: () => `A deck holds at most ${DECK_MAX_WORDS} words.`,
   lineTooLong: (line: number) => `Line ${line} is longer than ${DECK_WORD_MAX} characters.`,
-  merged: (count: number) => `${count} repeated words merged.`,
-} as const;
+};
 
 /** The round plays a deck under this category id; bank ids are plain letters, so none can clash. */
 export const DECK_CATEGORY_PREFIX = 'deck_';
@@ -83,18 +92,18 @@ export type DeckCheck =
   | { ok: false; nameError: string | null; wordsError: string | null };
 
 /** The editor's rules, with the message each broken rule shows under its field. */
-export function checkDeck(nameText: string, wordsText: string): DeckCheck {
+export function checkDeck(nameText: string, wordsText: string, messages: DeckMessageTexts = DeckMessages): DeckCheck {
   const name = normaliseText(nameText);
   const { words, merged, longLine } = readWordLines(wordsText);
 
   let nameError: string | null = null;
-  if (name === '') nameError = DeckMessages.nameMissing;
-  else if (textLength(name) > DECK_NAME_MAX) nameError = DeckMessages.nameTooLong;
+  if (name === '') nameError = messages.nameMissing();
+  else if (textLength(name) > DECK_NAME_MAX) nameError = messages.nameTooLong();
 
   let wordsError: string | null = null;
-  if (longLine !== null) wordsError = DeckMessages.lineTooLong(longLine);
-  else if (words.length < DECK_MIN_WORDS) wordsError = DeckMessages.tooFewWords;
-  else if (words.length > DECK_MAX_WORDS) wordsError = DeckMessages.tooManyWords;
+  if (longLine !== null) wordsError = messages.lineTooLong(longLine);
+  else if (words.length < DECK_MIN_WORDS) wordsError = messages.tooFewWords();
+  else if (words.length > DECK_MAX_WORDS) wordsError = messages.tooManyWords();
 
   if (nameError !== null || wordsError !== null) return { ok: false, nameError, wordsError };
   return { ok: true, name, words, merged };

@@ -141,8 +141,3 @@ export function orderForMatch(ordered: readonly Item[], shownIds: readonly strin
   const shown = new Set(shownIds);
   return [...ordered.filter((item) => !shown.has(item.id)), ...ordered.filter((item) => shown.has(item.id))];
 }
-
-/** How players call a team: "Team 2". */
-export function teamName(team: number): string {
-  return `Team ${team}`;
-}

@@ -2,8 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { Item } from '../data';
+import { useTranslation } from '../i18n';
 import { matchStore } from '../state/matchStore';
-import { shownInRound, teamName, turnFromLink, type MatchRoundRecord, type MatchTurn } from './match';
+import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from './match';
 import type { RouteParam } from './roundParams';
 import type { ResultRecord } from './types';
 
@@ -30,17 +31,18 @@ export function useMatchRound(): MatchRound {
     return { turn, shownInMatch: turn && match ? match.shownIds : [] };
   });
   const { turn, shownInMatch } = opened;
+  const { t } = useTranslation();
 
   return useMemo(
     () => ({
       turn,
-      teamLabel: turn ? teamName(turn.team) : null,
+      teamLabel: turn ? t('match.team', { team: turn.team }) : null,
       shownInMatch,
       recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
         turn
           ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
           : undefined,
     }),
-    [turn, shownInMatch],
+    [turn, shownInMatch, t],
   );
 }

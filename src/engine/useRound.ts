@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Category } from '../data';
+import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { gameStore } from '../state/gameStore';
@@ -116,14 +117,15 @@ export function useRound(
 
   useTilt((event) => (event === 'up' ? handleCorrect() : handleSkip()), inputMode === 'tilt' && phase === 'playing');
 
+  const { t } = useTranslation();
   const confirmQuit = useCallback(() => {
     dismissQuit.current = showDialog({
-      title: 'Quit Game?',
-      message: 'Your current progress will be lost.',
+      title: t('game.quitTitle'),
+      message: t('game.quitMessage'),
       buttons: [
-        { text: 'Keep Playing', style: 'cancel' },
+        { text: t('common.keepPlaying'), style: 'cancel' },
         {
-          text: 'Quit',
+          text: t('game.quitConfirm'),
           style: 'destructive',
           onPress: () => {
             // Before the portrait wait: a clock running out or a press during it must change nothing.
@@ -133,7 +135,7 @@ export function useRound(
         },
       ],
     });
-  }, [quitGame, goToPortraitThen, round]);
+  }, [quitGame, goToPortraitThen, round, t]);
 
   return {
     category: round.category,

@@ -2,18 +2,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, useLeaveOnce } from '../components';
+import { useTranslation } from '../i18n';
 import { Colors, Spacing, Type } from '../theme';
 
 /** Any address the app has no screen for: a way home instead of the router's developer page. */
 export default function NotFoundScreen(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
-        Page not found
+        {t('notFound.heading')}
       </Text>
-      <Text style={styles.message}>There is nothing at this address.</Text>
-      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.home} />
+      <Text style={styles.message}>{t('notFound.message')}</Text>
+      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.home} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { HeaderBack, SettingsButton } from '../components';
+import { detectDeviceLanguage, setAppLanguage, useTranslation } from '../i18n';
 import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { initSettings } from '../state/userSettings';
+import { initSettings, useSettings } from '../state/userSettings';
 import { Colors, Fonts } from '../theme';
 
 // On phones, keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
@@ -23,7 +24,6 @@ const screenOptions = {
   // The bold face carries the weight; a fontWeight on top would be synthesised over it.
   headerTitleStyle: { fontFamily: Fonts.bold, fontSize: 18, fontWeight: 'normal' },
   headerShadowVisible: false,
-  headerBackTitle: 'Back',
   contentStyle: { backgroundColor: Colors.bg },
   animation: 'slide_from_right',
   // Our own back control, which a double tap cannot fire on two screens in a row.
@@ -36,15 +36,25 @@ const withoutBack = { headerBackVisible: false, headerLeft: () => null, gestureE
 
 export default function RootLayout(): ReactNode {
   const ready = useAppFonts();
+  const { t } = useTranslation();
+  const { appLanguage } = useSettings();
+  const [settingsRead, setSettingsRead] = useState(false);
 
   useEffect(() => {
-    void initSettings();
+    void initSettings().then(() => setSettingsRead(true));
     registerServiceWorker();
   }, []);
 
+  // Only once the stored choice is known: the web's pre-rendered pages are English and must
+  // hydrate as drawn, so the switch comes in an effect after the first frame, never before it.
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
+    if (settingsRead) setAppLanguage(appLanguage ?? detectDeviceLanguage());
+  }, [settingsRead, appLanguage]);
+
+  // The splash also waits for the stored language, so a phone never flashes the other one.
+  useEffect(() => {
+    if (ready && settingsRead) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, settingsRead]);
 
   if (!ready) return null;
 
@@ -52,24 +62,24 @@ export default function RootLayout(): ReactNode {
     <>
       <StatusBar style="light" />
       <Head>
-        <title>Kervalo</title>
+        <title>{t('app.title')}</title>
       </Head>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={{ ...screenOptions, headerBackTitle: t('common.back') }}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
-        <Stack.Screen name="categories" options={{ title: 'Choose Category', ...withSettingsButton }} />
-        <Stack.Screen name="setup" options={{ title: 'Game Setup', ...withSettingsButton }} />
+        <Stack.Screen name="categories" options={{ title: t('categories.title'), ...withSettingsButton }} />
+        <Stack.Screen name="setup" options={{ title: t('setup.title'), ...withSettingsButton }} />
         <Stack.Screen name="game" options={{ headerShown: false }} />
         <Stack.Screen name="results" options={{ headerShown: false }} />
         {/* Its own buttons are the ways out (ending asks first), so no stray back swipe leaves a match half played. */}
         <Stack.Screen
           name="match"
-          options={{ title: 'Match', ...withoutBack, ...withSettingsButton }}
+          options={{ title: t('match.title'), ...withoutBack, ...withSettingsButton }}
         />
-        <Stack.Screen name="settings" options={{ title: 'Settings' }} />
-        <Stack.Screen name="deck" options={{ title: 'New Deck' }} />
-        <Stack.Screen name="share" options={{ title: 'Share Deck' }} />
-        <Stack.Screen name="import" options={{ title: 'Shared Deck' }} />
-        <Stack.Screen name="+not-found" options={{ title: 'Page Not Found' }} />
+        <Stack.Screen name="settings" options={{ title: t('settings.title') }} />
+        <Stack.Screen name="deck" options={{ title: t('deck.titleNew') }} />
+        <Stack.Screen name="share" options={{ title: t('share.title') }} />
+        <Stack.Screen name="import" options={{ title: t('import.title') }} />
+        <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
       </Stack>
       <DialogHost />
     </>

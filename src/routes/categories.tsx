@@ -5,17 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CategoryCard, DeckCard, NewDeckCard, SectionLabel, useLeaveOnce } from '../components';
 import { getItemCount, wordBank } from '../data';
 import { deckToCategory } from '../engine/decks';
+import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
 import { Colors, Spacing, Type } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
   const { ready, decks } = useDecks();
+  const { t } = useTranslation();
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <Text style={styles.hint}>Choose a category to play</Text>
+        <Text style={styles.hint}>{t('categories.hint')}</Text>
         {wordBank.categories.map((category) => (
           <CategoryCard
             key={category.id}
@@ -24,7 +26,7 @@ export default function CategoriesScreen(): ReactNode {
             onPress={() => router.push({ pathname: '/setup', params: { categoryId: category.id } })}
           />
         ))}
-        <SectionLabel label="My Decks" />
+        <SectionLabel label={t('categories.myDecks')} />
         {ready &&
           decks.map(deckToCategory).map((deck) => (
             <DeckCard

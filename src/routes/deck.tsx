@@ -4,7 +4,18 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FidelPicker, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
-import { checkDeck, deckCategoryId, DECK_NAME_MAX, readWordLines, type Deck } from '../engine/decks';
+import {
+  checkDeck,
+  deckCategoryId,
+  DECK_MAX_WORDS,
+  DECK_MIN_WORDS,
+  DECK_NAME_MAX,
+  DECK_WORD_MAX,
+  readWordLines,
+  type Deck,
+  type DeckMessageTexts,
+} from '../engine/decks';
+import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
@@ -15,15 +26,25 @@ type Errors = { name: string | null; words: string | null; save: string | null }
 
 const NO_ERRORS: Errors = { name: null, words: null, save: null };
 
+/** The editor's refusals in the interface's language. */
+const deckMessages = (t: TFunction): DeckMessageTexts => ({
+  nameMissing: () => t('deck.errorName'),
+  nameTooLong: () => t('deck.errorNameTooLong', { max: DECK_NAME_MAX }),
+  tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
+  tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
+  lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
+});
+
 export default function DeckEditorScreen(): ReactNode {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
+  const { t } = useTranslation();
 
   // Drawn only once the saved decks are in and, on the web, the page (pre-rendered without its
   // query) has hydrated.
-  if (!hydrated || !ready) return <Stack.Screen options={{ title: id === undefined ? 'New Deck' : 'Edit Deck' }} />;
+  if (!hydrated || !ready) return <Stack.Screen options={{ title: id === undefined ? t('deck.titleNew') : t('deck.titleEdit') }} />;
   if (id === undefined) return <Editor key="new" deck={null} />;
   const deck = decks.find((item) => item.id === id);
   if (!deck) return <DeckMissing />;
@@ -32,17 +53,19 @@ export default function DeckEditorScreen(): ReactNode {
 
 function DeckMissing(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <Stack.Screen options={{ title: 'Edit Deck' }} />
-      <Text style={styles.muted}>Deck not found.</Text>
-      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+      <Stack.Screen options={{ title: t('deck.titleEdit') }} />
+      <Text style={styles.muted}>{t('deck.notFound')}</Text>
+      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
     </View>
   );
 }
 
 function Editor({ deck }: { deck: Deck | null }): ReactNode {
   const router = useRouter();
+  const { t } = useTranslation();
   const [name, setName] = useState(deck?.name ?? '');
   const [words, setWords] = useState(deck ? deck.words.join('\n') : '');
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
@@ -86,7 +109,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
   const save = async () => {
     if (saving || leaving.current) return;
-    const check = checkDeck(name, words);
+    const check = checkDeck(name, words, deckMessages(t));
     if (!check.ok) {
       setErrors({ name: check.nameError, words: check.wordsError, save: null });
       return;
@@ -95,7 +118,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
     const result = await saveDeck({ id: deck?.id, name: check.name, words: check.words });
     setSaving(false);
     if (!result.ok) {
-      setErrors({ ...NO_ERRORS, save: 'Could not save the deck.' });
+      setErrors({ ...NO_ERRORS, save: t('deck.errorSave') });
       return;
     }
     leaving.current = true;
@@ -106,20 +129,20 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <Stack.Screen options={{ title: deck ? 'Edit Deck' : 'New Deck' }} />
+      <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label} nativeID="deck-name-label">
-          Name
+          {t('deck.name')}
         </Text>
         <TextInput
-          accessibilityLabel="Name"
+          accessibilityLabel={t('deck.name')}
           aria-labelledby="deck-name-label"
           value={name}
           onChangeText={typed('name')}
           onFocus={() => (target.current = 'name')}
           onSelectionChange={(event) => selected('name')(event.nativeEvent.selection)}
           selection={placed?.field === 'name' ? placed.selection : undefined}
-          placeholder="Deck name"
+          placeholder={t('deck.namePlaceholder')}
           placeholderTextColor={Colors.textFaint}
           maxLength={DECK_NAME_MAX}
           autoCorrect={false}
@@ -129,19 +152,19 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
         <View style={styles.wordsHeader}>
           <Text style={styles.label} nativeID="deck-words-label">
-            Words
+            {t('deck.words')}
           </Text>
-          <Text style={styles.count}>{`${count} words`}</Text>
+          <Text style={styles.count}>{t('common.words', { count })}</Text>
         </View>
         <TextInput
-          accessibilityLabel="Words"
+          accessibilityLabel={t('deck.words')}
           aria-labelledby="deck-words-label"
           value={words}
           onChangeText={typed('words')}
           onFocus={() => (target.current = 'words')}
           onSelectionChange={(event) => selected('words')(event.nativeEvent.selection)}
           selection={placed?.field === 'words' ? placed.selection : undefined}
-          placeholder="One word or phrase per line"
+          placeholder={t('deck.wordsPlaceholder')}
           placeholderTextColor={Colors.textFaint}
           multiline
           autoCorrect={false}
@@ -152,15 +175,14 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
         {errors.words !== null && <Text style={styles.error}>{errors.words}</Text>}
 
         <OutlineButton
-          label="ፊደል"
-          accessibilityLabel="ፊደል"
+          label={t('deck.fidel')}
           onPress={() => setPickerOpen((open) => !open)}
           style={styles.fidelButton}
           textStyle={styles.fidelText}
         />
         {pickerOpen && <FidelPicker onType={typeLetter} onClose={() => setPickerOpen(false)} />}
 
-        <PrimaryButton label="Save Deck" onPress={() => void save()} disabled={saving} style={styles.save} />
+        <PrimaryButton label={t('deck.save')} onPress={() => void save()} disabled={saving} style={styles.save} />
         {errors.save !== null && <Text style={[styles.error, styles.saveError]}>{errors.save}</Text>}
       </ScrollView>
     </SafeAreaView>
@@ -190,7 +212,8 @@ const styles = StyleSheet.create({
   inputError: { borderColor: Colors.red },
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
-  error: { ...Type.regular, color: Colors.red, fontSize: 14, marginTop: Spacing.xs },
+  // The flag red is too dark to read as small text on the dark screen.
+  error: { ...Type.regular, color: Colors.redText, fontSize: 14, marginTop: Spacing.xs },
   saveError: { textAlign: 'center' },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },

@@ -16,6 +16,7 @@ import {
   VerdictButtons,
 } from '../components';
 import { getPlayableCount, type Category } from '../data';
+import { useTranslation } from '../i18n';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
 import type { RoundSettings } from '../engine/types';
@@ -32,13 +33,14 @@ export default function GameScreen(): ReactNode {
   const category = usePlayable(settings.categoryId);
   useKeepAwake('game');
   const hydrated = useHydrated();
+  const { t } = useTranslation();
   // A saved deck is still loading.
   if (!hydrated || category === null) return <StatusBar hidden />;
 
   // Links can ask for what setup never offers: a category we lack, or a choice with no words.
   let body: ReactNode;
-  if (!category) body = <NoRound message="Category not found." />;
-  else if (getPlayableCount(category.items, settings.difficulty) === 0) body = <NoRound message="No words for this choice." />;
+  if (!category) body = <NoRound message={t('game.categoryNotFound')} />;
+  else if (getPlayableCount(category.items, settings.difficulty) === 0) body = <NoRound message={t('game.noWords')} />;
   else body = <Round category={category} settings={settings} />;
 
   return (
@@ -51,16 +53,18 @@ export default function GameScreen(): ReactNode {
 
 function NoRound({ message }: { message: string }): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
       <Text style={styles.muted}>{message}</Text>
-      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.homeButton} />
+      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.homeButton} />
     </View>
   );
 }
 
 function Round({ category, settings }: { category: Category; settings: RoundSettings }): ReactNode {
   const router = useRouter();
+  const { t } = useTranslation();
   // Back to the match below rather than stacking a second one on top of it.
   const leave = useCallback((to: RoundExit) => (to === '/match' ? router.dismissTo(to) : router.replace(to)), [router]);
   const matchRound = useMatchRound();
@@ -74,7 +78,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   if (state.phase === 'loading') {
     return (
       <View style={styles.centred}>
-        <Text style={styles.muted}>Preparing words...</Text>
+        <Text style={styles.muted}>{t('game.preparing')}</Text>
       </View>
     );
   }
@@ -85,7 +89,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
         {team}
         <AmharicText style={styles.countdownTitle}>{round.category.title}</AmharicText>
         <Text style={styles.countdownNumber}>{round.countdown}</Text>
-        <Text style={styles.getReady}>GET READY!</Text>
+        <Text style={styles.getReady}>{t('game.getReady')}</Text>
       </View>
     );
   }
@@ -94,8 +98,8 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     return (
       <View style={styles.centred}>
         <Text style={styles.party}>🎉</Text>
-        <Text style={styles.timesUp}>Time&apos;s up!</Text>
-        <Text style={styles.muted}>Score: {state.score}</Text>
+        <Text style={styles.timesUp}>{t('game.timesUp')}</Text>
+        <Text style={styles.muted}>{t('game.finalScore', { score: state.score })}</Text>
       </View>
     );
   }
@@ -118,9 +122,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
         <View style={styles.wordArea}>
           <AmharicText style={styles.wordCategory}>{round.category.title.toUpperCase()}</AmharicText>
           <RoundWord text={state.currentItem?.text} scale={flash.wordScale} />
-          <Text style={styles.progress}>
-            {state.itemIndex + 1} / {state.totalItems}
-          </Text>
+          <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
 
         {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints />}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Card, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { decodeDeck, type SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, freeDeckName, type Deck } from '../engine/decks';
+import { useTranslation } from '../i18n';
 import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
@@ -26,16 +27,18 @@ export default function ImportDeckScreen(): ReactNode {
 
 function DamagedLink(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <Text style={styles.damaged}>This deck link is damaged or incomplete.</Text>
-      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+      <Text style={styles.damaged}>{t('import.damaged')}</Text>
+      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
     </View>
   );
 }
 
 function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Deck[] }): ReactNode {
   const router = useRouter();
+  const { t } = useTranslation();
   const [saved, setSaved] = useState<Deck | null>(null);
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
@@ -69,7 +72,7 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{shared.name}</Text>
-          <Text style={styles.muted}>{`${shared.words.length} words`}</Text>
+          <Text style={styles.muted}>{t('common.words', { count: shared.words.length })}</Text>
         </View>
 
         <Card style={styles.preview}>
@@ -83,13 +86,13 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
 
         <View style={styles.actions}>
           {saved ? (
-            <Text style={styles.notice}>{`Saved as “${saved.name}”.`}</Text>
+            <Text style={styles.notice}>{t('import.saved', { name: saved.name })}</Text>
           ) : (
-            <OutlineButton label={isCopy ? 'Save as a Copy' : 'Save Deck'} onPress={() => void keep()} />
+            <OutlineButton label={isCopy ? t('import.saveCopy') : t('import.save')} onPress={() => void keep()} />
           )}
-          <PrimaryButton label="Play Now" onPress={() => void playNow()} />
-          {failed && <Text style={styles.error}>Could not save the deck.</Text>}
-          {saved && <OutlineButton label="My Decks" onPress={() => router.replace('/categories')} />}
+          <PrimaryButton label={t('import.playNow')} onPress={() => void playNow()} />
+          {failed && <Text style={styles.error}>{t('deck.errorSave')}</Text>}
+          {saved && <OutlineButton label={t('import.myDecks')} onPress={() => router.replace('/categories')} />}
         </View>
       </ScrollView>
     </SafeAreaView>

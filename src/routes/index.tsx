@@ -3,19 +3,16 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, Vie
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { useTranslation } from '../i18n';
 import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 
-const howToPlaySteps = [
-  'One player holds the phone so they cannot see the screen.',
-  'The screen shows a word in Amharic for the team to see.',
-  'Teammates describe, act out, or give clues about the word.',
-  'The holder guesses the word out loud.',
-  'Tap CORRECT ✓ if guessed right, SKIP ✗ to pass. (Or use tilt — check Settings!)',
-  'Score as many points as you can before the timer runs out!',
-] as const;
+const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
+
+const APP_VERSION = '1.0.0';
 
 export default function HomeScreen(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   return (
@@ -26,29 +23,29 @@ export default function HomeScreen(): ReactNode {
             <View style={styles.titleBlock}>
               <View style={styles.stripe} />
               <Text accessibilityRole="header" style={styles.title}>
-                Kervalo
+                {t('home.title')}
               </Text>
-              <Text style={styles.subtitle}>AMHARIC CHARADES</Text>
+              <Text style={styles.subtitle}>{t('home.subtitle')}</Text>
               <View style={styles.stripe} />
             </View>
 
             <Card style={styles.tagline}>
-              <Text style={styles.taglineText}>Act it out. Describe it. Guess it.</Text>
-              <Text style={styles.taglineText}>The Ethiopian party game.</Text>
+              <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
+              <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
             </Card>
 
             <View style={styles.actions}>
               <PrimaryButton
-                label="▶  PLAY"
+                label={t('home.play')}
                 onPress={() => router.push('/categories')}
                 style={styles.playButton}
                 textStyle={styles.playText}
               />
-              <OutlineButton label="How to Play" onPress={() => setSheetOpen(true)} />
+              <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
             </View>
           </View>
 
-          <Text style={styles.version}>v1.0.0</Text>
+          <Text style={styles.version}>{t('home.version', { version: APP_VERSION })}</Text>
         </ScrollView>
       </SafeAreaView>
 
@@ -63,6 +60,7 @@ export default function HomeScreen(): ReactNode {
 function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
 
   return (
     // The browser's sliding modal is a box without a role or name until it settles: there it opens
@@ -72,13 +70,13 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
       animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       transparent
       onRequestClose={onClose}
-      aria-label="How to Play"
+      aria-label={t('howToPlay.title')}
     >
       {/* The dim layer is deliberately inert: only "Got it!" or the back action close the sheet. */}
       <View style={styles.backdrop}>
         <View testID="how-to-play" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: Spacing.lg + insets.bottom }]}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>
-            How to Play
+            {t('howToPlay.title')}
           </Text>
           <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
             {howToPlaySteps.map((step, index) => (
@@ -86,11 +84,11 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
                 <View style={styles.stepNumber}>
                   <Text style={styles.stepNumberText}>{index + 1}</Text>
                 </View>
-                <Text style={styles.stepText}>{step}</Text>
+                <Text style={styles.stepText}>{t(`howToPlay.${step}`)}</Text>
               </View>
             ))}
           </ScrollView>
-          <PrimaryButton label="Got it!" onPress={onClose} />
+          <PrimaryButton label={t('howToPlay.gotIt')} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -8,13 +8,13 @@ import {
   matchOutcome,
   nextTurn,
   rankedStandings,
-  teamName,
   teamStandings,
   totalRounds,
   type Match,
   type Standing,
 } from '../engine/match';
 import { toGameParams } from '../engine/roundParams';
+import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { matchStore, useMatch } from '../state/matchStore';
@@ -23,6 +23,7 @@ import { BorderRadius, Colors, Spacing, teamColor, tint, Type } from '../theme';
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
   const match = useMatch();
+  const { t } = useTranslation();
   // Once the players leave for home the match is gone; the screen must not flash "No match" as it slides away.
   const [left, setLeft] = useState(false);
   const dismissDialog = useRef<(() => void) | null>(null);
@@ -39,19 +40,19 @@ export default function MatchScreen(): ReactNode {
   if (!match) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.muted}>No match in progress.</Text>
-        <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wideButton} />
+        <Text style={styles.muted}>{t('match.noMatch')}</Text>
+        <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wideButton} />
       </View>
     );
   }
 
   const confirmEnd = () => {
     dismissDialog.current = showDialog({
-      title: 'End Match?',
-      message: 'The scores so far will be lost.',
+      title: t('match.endTitle'),
+      message: t('match.endMessage'),
       buttons: [
-        { text: 'Keep Playing', style: 'cancel' },
-        { text: 'End', style: 'destructive', onPress: goHome },
+        { text: t('common.keepPlaying'), style: 'cancel' },
+        { text: t('match.endConfirm'), style: 'destructive', onPress: goHome },
       ],
     });
   };
@@ -83,14 +84,15 @@ function MatchRunning({
   onStart: (team: number) => void;
   onEnd: () => void;
 }): ReactNode {
+  const { t } = useTranslation();
   const turn = nextTurn(match);
   if (!turn) return null;
-  const name = teamName(turn.team);
+  const name = t('match.team', { team: turn.team });
   const color = teamColor(turn.team);
 
   return (
     <>
-      <Text style={styles.roundLine}>{`Round ${turn.round + 1} of ${totalRounds(match)}`}</Text>
+      <Text style={styles.roundLine}>{t('match.roundOf', { round: turn.round + 1, total: totalRounds(match) })}</Text>
 
       <Card style={styles.standings}>
         {teamStandings(match).map((standing, index) => (
@@ -99,31 +101,32 @@ function MatchRunning({
       </Card>
 
       <View style={[styles.turn, { borderColor: color, backgroundColor: tint(color) }]}>
-        <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>{`${name}'s turn`}</Text>
-        <Text style={styles.turnText}>{`Pass the phone to a player of ${name}.`}</Text>
+        <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>{t('match.turn', { team: name })}</Text>
+        <Text style={styles.turnText}>{t('match.passPhone', { team: name })}</Text>
       </View>
 
       <View style={styles.actions}>
-        <PrimaryButton label={`▶  Start ${name}`} onPress={() => onStart(turn.team)} />
-        <OutlineButton label="End Match" onPress={onEnd} />
+        <PrimaryButton label={t('match.startTeam', { team: name })} onPress={() => onStart(turn.team)} />
+        <OutlineButton label={t('match.end')} onPress={onEnd} />
       </View>
     </>
   );
 }
 
 function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: () => void; onHome: () => void }): ReactNode {
+  const { t } = useTranslation();
   const outcome = matchOutcome(match);
 
   return (
     <>
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.title}>
-          Match Over
+          {t('match.over')}
         </Text>
         {outcome.kind === 'winner' ? (
-          <Text style={[styles.outcome, { color: teamColor(outcome.team) }]}>{`${teamName(outcome.team)} wins!`}</Text>
+          <Text style={[styles.outcome, { color: teamColor(outcome.team) }]}>{t('match.wins', { team: t('match.team', { team: outcome.team }) })}</Text>
         ) : (
-          <Text style={[styles.outcome, styles.tie]}>It&apos;s a tie!</Text>
+          <Text style={[styles.outcome, styles.tie]}>{t('match.tie')}</Text>
         )}
       </View>
 
@@ -134,8 +137,8 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
       </Card>
 
       <View style={styles.actions}>
-        <PrimaryButton label="▶  New Match" onPress={onNewMatch} />
-        <TextButton label="Home" onPress={onHome} />
+        <PrimaryButton label={t('match.newMatch')} onPress={onNewMatch} />
+        <TextButton label={t('common.home')} onPress={onHome} />
       </View>
     </>
   );
@@ -152,13 +155,19 @@ function StandingRow({
   toPlay?: boolean;
   showRounds?: boolean;
 }): ReactNode {
+  const { t } = useTranslation();
   const { team, total, scores } = standing;
-  const name = teamName(team);
+  const name = t('match.team', { team });
   const color = teamColor(team);
   const rounds = scores.join(' + ');
-  const label = [`${name}: ${total}`, showRounds && `rounds ${scores.join(', ')}`, toPlay && 'to play']
+  const separator = t('common.listSeparator');
+  const label = [
+    t('match.standingLabel', { team: name, total }),
+    showRounds && t('match.roundsLabel', { scores: scores.join(separator) }),
+    toPlay && t('match.toPlayLabel'),
+  ]
     .filter(Boolean)
-    .join(', ');
+    .join(separator);
 
   return (
     <View
@@ -168,7 +177,7 @@ function StandingRow({
     >
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={[styles.teamName, { color }]}>{name}</Text>
-      {toPlay ? <Text style={[styles.toPlay, { color }]}>TO PLAY</Text> : null}
+      {toPlay ? <Text style={[styles.toPlay, { color }]}>{t('match.toPlay')}</Text> : null}
       <View style={styles.rowFill} />
       {showRounds ? <Text style={styles.rounds}>{rounds}</Text> : null}
       <Text style={styles.total}>{total}</Text>

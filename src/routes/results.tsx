@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
-import { teamName } from '../engine/match';
 import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
+import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { gameStore, type SessionRecord } from '../state/gameStore';
 import { matchStore } from '../state/matchStore';
@@ -18,6 +18,7 @@ const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   // Read on every draw: the store is plain memory, filled by the round that just ended.
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();
@@ -31,8 +32,8 @@ export default function ResultsScreen(): ReactNode {
     return (
       <View style={styles.empty}>
         <StatusBar style="light" />
-        <Text style={styles.muted}>No session data found.</Text>
-        <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wideButton} />
+        <Text style={styles.muted}>{t('results.noSession')}</Text>
+        <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wideButton} />
       </View>
     );
   }
@@ -63,8 +64,8 @@ export default function ResultsScreen(): ReactNode {
       {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text style={styles.title}>Round Complete!</Text>
-          {match ? <Text style={[styles.team, { color: teamColor(match.team) }]}>{teamName(match.team)}</Text> : null}
+          <Text style={styles.title}>{t('results.title')}</Text>
+          {match ? <Text style={[styles.team, { color: teamColor(match.team) }]}>{t('match.team', { team: match.team })}</Text> : null}
           <Text style={styles.muted}>
             {`${category.emoji}  `}
             <AmharicText>{category.title}</AmharicText>
@@ -73,21 +74,21 @@ export default function ResultsScreen(): ReactNode {
 
         <View style={styles.scoreCard}>
           <Text style={styles.score}>{score}</Text>
-          <Text style={styles.muted}>/ {total} words</Text>
+          <Text style={styles.muted}>{t('results.outOf', { count: total })}</Text>
           <View style={styles.divider} />
           <View style={styles.stats}>
-            <StatItem value={`${accuracy}%`} label="Accuracy" />
+            <StatItem value={t('results.accuracyValue', { percent: accuracy })} label={t('results.accuracy')} />
             <View style={styles.statDivider} />
-            <StatItem value={`${bestStreak} 🔥`} label="Best Streak" />
+            <StatItem value={t('results.bestStreakValue', { streak: bestStreak })} label={t('results.bestStreak')} />
             <View style={styles.statDivider} />
-            <StatItem value={String(skipped.length)} label="Skipped" />
+            <StatItem value={String(skipped.length)} label={t('results.skipped')} />
           </View>
         </View>
 
         {correct.length > 0 ? (
           <ResultSection
-            title={`Correct  ✓  (${correct.length})`}
-            verdict="correct"
+            title={t('results.correctList', { n: correct.length })}
+            rowLabel={(word) => t('results.rowCorrect', { word })}
             mark="✓"
             color={Colors.greenText}
             rows={toRows(correct)}
@@ -96,26 +97,26 @@ export default function ResultsScreen(): ReactNode {
         ) : null}
         {skipped.length > 0 ? (
           <ResultSection
-            title={`Skipped  ✗  (${skipped.length})`}
-            verdict="skipped"
+            title={t('results.skippedList', { n: skipped.length })}
+            rowLabel={(word) => t('results.rowSkipped', { word })}
             mark="✗"
             color={Colors.redText}
             rows={toRows(skipped)}
             onPressRow={mend}
           />
         ) : null}
-        {total > 0 ? <Text style={styles.hint}>Tap a word to move it to the other list.</Text> : null}
+        {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
 
       </ScrollView>
 
       <View style={styles.actions}>
         {match ? (
-          <PrimaryButton label="▶  Continue" onPress={continueMatch} />
+          <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
         ) : (
           <>
-            <PrimaryButton label="▶  Play Again" onPress={playAgain} />
-            <OutlineButton label="Change Category" onPress={() => router.backTo('categories', '/categories')} />
-            <TextButton label="Home" onPress={() => router.replace('/')} />
+            <PrimaryButton label={t('results.playAgain')} onPress={playAgain} />
+            <OutlineButton label={t('results.changeCategory')} onPress={() => router.backTo('categories', '/categories')} />
+            <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
           </>
         )}
       </View>

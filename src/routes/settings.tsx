@@ -1,38 +1,31 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, Card, SectionLabel } from '../components';
 import { wordBank } from '../data';
+import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { saveSettings, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
 const modes = [
-  {
-    mode: 'buttons',
-    icon: '👆',
-    title: 'Buttons',
-    description: 'Tap CORRECT or SKIP buttons during gameplay.',
-  },
-  {
-    mode: 'tilt',
-    icon: '📱',
-    title: 'Tilt (Heads Up)',
-    description: [
-      'Hold the phone face-out on your forehead.',
-      '',
-      '↑  Tilt face-up  →  CORRECT',
-      '↓  Tilt face-down  →  SKIP',
-    ].join('\n'),
-  },
+  { mode: 'buttons', icon: '👆', title: 'settings.buttonsTitle', description: 'settings.buttonsDescription' },
+  { mode: 'tilt', icon: '📱', title: 'settings.tiltTitle', description: 'settings.tiltDescription' },
 ] as const satisfies readonly { mode: InputMode; icon: string; title: string; description: string }[];
 
+/** Each language is offered under its own name, whichever language the screen is in. */
+const languageNames = { en: 'settings.english', am: 'settings.amharic' } as const satisfies Record<AppLanguage, string>;
+
+const APP_VERSION = '1.0.0';
 const totalWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
-const wordsSummary = `${totalWords} across ${wordBank.categories.length} categories`;
 
 export default function SettingsScreen(): ReactNode {
   const { inputMode } = useSettings();
+  const { t, i18n } = useTranslation();
+  // What the screen is drawn in: the stored choice, or the device's language before any choice.
+  const shownLanguage = getAppLanguage();
+  const amharicValue = t('settings.amharic');
 
   const selectMode = (mode: InputMode) => {
     // iOS Safari grants motion only from inside a tap, so ask now rather than when the round starts.
@@ -40,28 +33,46 @@ export default function SettingsScreen(): ReactNode {
     void saveSettings({ inputMode: mode });
   };
 
+  const selectLanguage = (language: AppLanguage) => void saveSettings({ appLanguage: language });
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <SectionLabel label="Game Controls" />
-        <View accessibilityRole="radiogroup" accessibilityLabel="Game Controls" style={styles.modes}>
+        <SectionLabel label={t('settings.controls')} />
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.controls')} style={styles.modes}>
           {modes.map((option) => (
             <ModeOption
               key={option.mode}
               icon={option.icon}
-              title={option.title}
-              description={option.description}
+              title={t(option.title)}
+              description={t(option.description)}
               selected={inputMode === option.mode}
               onPress={() => selectMode(option.mode)}
             />
           ))}
         </View>
 
-        <SectionLabel label="About" />
+        <SectionLabel label={t('settings.appLanguage')} />
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.appLanguage')} style={styles.languages}>
+          {appLanguages.map((language) => (
+            <LanguageOption
+              key={language}
+              language={language}
+              name={i18n.getFixedT(language)(languageNames[language])}
+              selected={shownLanguage === language}
+              onPress={() => selectLanguage(language)}
+            />
+          ))}
+        </View>
+
+        <SectionLabel label={t('settings.about')} />
         <Card style={styles.about}>
-          <AboutRow label="Version" value="1.0.0" />
-          <AboutRow label="Language" value="Amharic (አማርኛ)" amharic="አማርኛ" />
-          <AboutRow label="Words" value={wordsSummary} />
+          <AboutRow label={t('settings.version')} value={APP_VERSION} />
+          <AboutRow label={t('settings.language')} value={t('settings.languageValue')} amharic={amharicValue} />
+          <AboutRow
+            label={t('settings.words')}
+            value={t('settings.wordsSummary', { words: totalWords, categories: wordBank.categories.length })}
+          />
         </Card>
       </ScrollView>
     </SafeAreaView>
@@ -97,11 +108,37 @@ function ModeOption({ icon, title, description, selected, onPress }: ModeOptionP
   );
 }
 
+// react-native-web passes `lang` through to the element; React Native's types do not list it.
+const LangText = Text as ComponentType<TextProps & { lang?: string }>;
+
+type LanguageOptionProps = { language: AppLanguage; name: string; selected: boolean; onPress: () => void };
+
+/** One interface language, its name written in that language and marked as such. */
+function LanguageOption({ language, name, selected, onPress }: LanguageOptionProps): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.language, selected && styles.modeSelected, pressed && styles.pressed]}
+    >
+      {/* The name is in its own language, whatever the page's. */}
+      <LangText lang={language} style={[styles.modeTitle, selected && styles.modeTitleSelected]}>
+        {name}
+      </LangText>
+      <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
+    </Pressable>
+  );
+}
+
 /** A label and its value; `amharic`, a part of the value, is marked as Amharic. */
 function AboutRow({ label, value, amharic }: { label: string; value: string; amharic?: string }): ReactNode {
+  const { t } = useTranslation();
   const at = amharic ? value.indexOf(amharic) : -1;
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.aboutRow}>
+    <View accessible accessibilityLabel={t('common.labelValue', { label, value })} style={styles.aboutRow}>
       <Text style={styles.aboutLabel}>{label}</Text>
       <Text style={styles.aboutValue}>
         {amharic && at >= 0 ? (
@@ -131,6 +168,17 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   modeSelected: { borderColor: Colors.green },
+  languages: { gap: Spacing.md - Spacing.xs },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md - Spacing.xs,
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 2,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+  },
   pressed: { opacity: 0.8 },
   modeHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md - Spacing.xs },
   modeIcon: { fontSize: 24 },

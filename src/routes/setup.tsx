@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
 import { getPlayableCount, type DifficultyChoice } from '../data';
-import { deckIdOf, DeckMessages } from '../engine/decks';
+import { deckIdOf } from '../engine/decks';
+import { useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
@@ -14,36 +15,21 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { useHydrated } from '../platform/useHydrated';
 import { Colors, Spacing, Type } from '../theme';
 
-const timerOptions = [
-  { label: '30s', value: 30 },
-  { label: '60s', value: 60 },
-  { label: '90s', value: 90 },
-  { label: '2 min', value: 120 },
-] as const;
+const timerValues = [30, 60, 90, 120] as const;
+const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
+const teamValues = ['solo', 2, 3, 4] as const;
+const roundsValues = [1, 2, 3] as const;
 
-const difficultyOptions = [
-  { label: 'All', value: 'all' },
-  { label: 'Easy', value: 'easy' },
-  { label: 'Medium', value: 'medium' },
-  { label: 'Hard', value: 'hard' },
-] as const satisfies readonly { label: string; value: DifficultyChoice }[];
+type TimerSeconds = (typeof timerValues)[number];
+type Teams = (typeof teamValues)[number];
+type RoundsPerTeam = (typeof roundsValues)[number];
 
-const teamOptions = [
-  { label: 'Solo', value: 'solo' },
-  { label: '2', value: 2 },
-  { label: '3', value: 3 },
-  { label: '4', value: 4 },
-] as const;
+/** Whole minutes read as minutes ("2 min"), the rest as seconds ("90s"). */
+const timerLabel = (t: TFunction, seconds: number) =>
+  seconds >= 120 && seconds % 60 === 0 ? t('setup.timerMinutes', { minutes: seconds / 60 }) : t('setup.timerSeconds', { seconds });
 
-const roundsOptions = [
-  { label: '1', value: 1 },
-  { label: '2', value: 2 },
-  { label: '3', value: 3 },
-] as const;
-
-type TimerSeconds = (typeof timerOptions)[number]['value'];
-type Teams = (typeof teamOptions)[number]['value'];
-type RoundsPerTeam = (typeof roundsOptions)[number]['value'];
+const difficultyLabels = { all: 'setup.difficultyAll', easy: 'difficulty.easy', medium: 'difficulty.medium', hard: 'difficulty.hard' } as const;
+const summaryDifficulty = { all: 'setup.summaryAllLevels', easy: 'setup.summaryEasy', medium: 'setup.summaryMedium', hard: 'setup.summaryHard' } as const;
 
 export default function SetupScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -53,6 +39,7 @@ export default function SetupScreen(): ReactNode {
   const [teams, setTeams] = useState<Teams>('solo');
   const [roundsPerTeam, setRoundsPerTeam] = useState<RoundsPerTeam>(1);
   const hydrated = useHydrated();
+  const { t } = useTranslation();
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
@@ -79,6 +66,11 @@ export default function SetupScreen(): ReactNode {
   // A saved deck is still loading.
   if (!hydrated || playable === null) return null;
 
+  const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
+  const difficultyOptions = difficultyValues.map((value) => ({ value, label: t(difficultyLabels[value]) }));
+  const teamOptions = teamValues.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
+  const roundsOptions = roundsValues.map((value) => ({ value, label: String(value) }));
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -87,44 +79,51 @@ export default function SetupScreen(): ReactNode {
             <Text style={styles.previewEmoji}>{category.emoji}</Text>
             <View style={styles.previewBody}>
               <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-              <Text style={styles.previewCount}>{`${available} words available`}</Text>
+              <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
             </View>
           </Card>
         )}
         {deckId !== null && Number.isInteger(merged) && merged > 0 && (
-          <Text style={styles.notice}>{DeckMessages.merged(merged)}</Text>
+          <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
         )}
 
-        <SectionLabel label="Timer" />
-        <OptionRow label="Timer" options={timerOptions} value={timer} onChange={setTimer} />
+        <SectionLabel label={t('setup.timer')} />
+        <OptionRow label={t('setup.timer')} options={timerOptions} value={timer} onChange={setTimer} />
 
         {deckId === null && (
           <>
-            <SectionLabel label="Difficulty" />
-            <OptionRow label="Difficulty" options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
+            <SectionLabel label={t('setup.difficulty')} />
+            <OptionRow label={t('setup.difficulty')} options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
           </>
         )}
 
-        <SectionLabel label="Teams" />
-        <OptionRow label="Teams" options={teamOptions} value={teams} onChange={setTeams} />
+        <SectionLabel label={t('setup.teams')} />
+        <OptionRow label={t('setup.teams')} options={teamOptions} value={teams} onChange={setTeams} />
 
         {teams !== 'solo' && (
           <>
-            <SectionLabel label="Rounds per team" />
-            <OptionRow label="Rounds per team" options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
+            <SectionLabel label={t('setup.roundsPerTeam')} />
+            <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
           </>
         )}
 
         <Card style={styles.summary}>
-          <SummaryRow label="Category" value={category ? category.title : '—'} amharic={category !== undefined} />
-          <SummaryRow label="Timer" value={`${timer}s`} />
-          {deckId === null && <SummaryRow label="Difficulty" value={difficulty === 'all' ? 'All levels' : difficulty} />}
-          <SummaryRow label="Teams" value={teams === 'solo' ? 'Solo' : `${teams} teams × ${roundsPerTeam}`} />
-          <SummaryRow label="Words" value={String(available)} />
+          <SummaryRow
+            label={t('setup.summaryCategory')}
+            value={category ? category.title : t('common.none')}
+            amharic={category !== undefined}
+          />
+          <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
+          {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
+          <SummaryRow
+            label={t('setup.summaryTeams')}
+            value={teams === 'solo' ? t('setup.teamsSolo') : t('setup.summaryTeamsValue', { teams, rounds: roundsPerTeam })}
+          />
+          <SummaryRow label={t('setup.summaryWords')} value={String(available)} />
         </Card>
 
         <PrimaryButton
-          label="START ROUND"
+          label={t('setup.start')}
           disabled={!canStart}
           onPress={startRound}
           style={styles.start}
@@ -138,10 +137,11 @@ export default function SetupScreen(): ReactNode {
 }
 
 function SummaryRow({ label, value, amharic = false }: { label: string; value: string; amharic?: boolean }): ReactNode {
+  const { t } = useTranslation();
   const Value = amharic ? AmharicText : Text;
   return (
     // Read as one phrase ("Words: 8") rather than two loose texts.
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.summaryRow}>
+    <View accessible accessibilityLabel={t('common.labelValue', { label, value })} style={styles.summaryRow}>
       <Text style={styles.summaryLabel}>{label}</Text>
       <Value style={styles.summaryValue} numberOfLines={1}>
         {value}
@@ -155,15 +155,16 @@ function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactN
   const leave = useLeaveOnce();
   const router = useRouter();
   const [failed, setFailed] = useState(false);
+  const { t } = useTranslation();
 
   const confirmDelete = () =>
     showDialog({
-      title: 'Delete Deck?',
-      message: `${name} and its words will be gone.`,
+      title: t('setup.deleteTitle'),
+      message: t('setup.deleteMessage', { name }),
       buttons: [
-        { text: 'Keep', style: 'cancel' },
+        { text: t('setup.deleteKeep'), style: 'cancel' },
         {
-          text: 'Delete',
+          text: t('setup.deleteConfirm'),
           style: 'destructive',
           onPress: () =>
             void deleteDeck(deckId).then((result) => {
@@ -177,11 +178,11 @@ function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactN
   return (
     <View style={styles.deckActions}>
       <View style={styles.deckButtons}>
-        <OutlineButton label="Edit Deck" onPress={() => leave.push({ pathname: '/deck', params: { id: deckId } })} style={styles.deckButton} />
-        <OutlineButton label="Share Deck" onPress={() => leave.push({ pathname: '/share', params: { id: deckId } })} style={styles.deckButton} />
-        <OutlineButton label="Delete Deck" onPress={confirmDelete} style={styles.deckButton} />
+        <OutlineButton label={t('setup.editDeck')} onPress={() => leave.push({ pathname: '/deck', params: { id: deckId } })} style={styles.deckButton} />
+        <OutlineButton label={t('setup.shareDeck')} onPress={() => leave.push({ pathname: '/share', params: { id: deckId } })} style={styles.deckButton} />
+        <OutlineButton label={t('setup.deleteDeck')} onPress={confirmDelete} style={styles.deckButton} />
       </View>
-      {failed && <Text style={styles.notice}>Could not delete the deck.</Text>}
+      {failed && <Text style={styles.notice}>{t('setup.deleteFailed')}</Text>}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DeckQrCode, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
+import { useTranslation } from '../i18n';
 import { deckLinkOrigin } from '../platform/appLinks';
 import { copyText } from '../platform/clipboard';
 import { canShareSheet, shareText } from '../platform/share';
@@ -30,10 +31,11 @@ export default function ShareDeckScreen(): ReactNode {
 
 function DeckMissing(): ReactNode {
   const router = useLeaveOnce();
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <Text style={styles.muted}>Deck not found.</Text>
-      <PrimaryButton label="Go Home" onPress={() => router.replace('/')} style={styles.wide} />
+      <Text style={styles.muted}>{t('deck.notFound')}</Text>
+      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
     </View>
   );
 }
@@ -41,13 +43,14 @@ function DeckMissing(): ReactNode {
 function ShareDeck({ deck }: { deck: Deck }): ReactNode {
   const link = useMemo(() => deckLink(deckLinkOrigin(), deck), [deck]);
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const [notice, setNotice] = useState<string | null>(null);
   // The encoder may still refuse a link near the limit; the link alone then has to do.
   const [qrFailed, setQrFailed] = useState(false);
   const size = Math.min(QR_MAX_SIZE, width - 2 * (Spacing.md + Spacing.md));
 
   const copy = async () => {
-    setNotice((await copyText(link)) ? 'Link copied.' : 'Could not copy the link.');
+    setNotice((await copyText(link)) ? t('share.copied') : t('share.copyFailed'));
   };
 
   return (
@@ -55,11 +58,11 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{deck.name}</Text>
-          <Text style={styles.muted}>{`${deck.words.length} words`}</Text>
+          <Text style={styles.muted}>{t('common.words', { count: deck.words.length })}</Text>
         </View>
 
         {link.length <= QR_MAX_LINK && !qrFailed ? (
-          <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={`QR code of the link to ${deck.name}`}>
+          <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={t('share.qrLabel', { name: deck.name })}>
             {/* Dark modules on white with a quiet zone: what phone cameras read best. */}
             <DeckQrCode
               value={link}
@@ -72,7 +75,7 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
             />
           </View>
         ) : (
-          <Text style={styles.tooLong}>Too many words for a QR code: share the link instead.</Text>
+          <Text style={styles.tooLong}>{t('share.tooLong')}</Text>
         )}
 
         <Text selectable style={styles.link} numberOfLines={6} testID="deck-link">
@@ -80,8 +83,8 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
         </Text>
 
         <View style={styles.actions}>
-          <PrimaryButton label="Copy Link" onPress={() => void copy()} />
-          {canShareSheet && <OutlineButton label="Share…" onPress={() => void shareText(link)} />}
+          <PrimaryButton label={t('share.copy')} onPress={() => void copy()} />
+          {canShareSheet && <OutlineButton label={t('share.shareSheet')} onPress={() => void shareText(link)} />}
           {notice !== null && (
             <Text style={styles.notice} aria-live="polite">
               {notice}

@@ -167,3 +167,41 @@ test('useSettings redraws with a saved mode', async () => {
   await act(() => saveSettings({ inputMode: 'tilt' }));
   expect(result.current.inputMode).toBe('tilt');
 });
+
+describe('the interface language', () => {
+  test('is unset until chosen, then survives a restart beside the input mode', async () => {
+    const first = await launchAndInit();
+    expect(first.getSettings().appLanguage).toBeUndefined();
+    await first.saveSettings({ inputMode: 'tilt' });
+    await first.saveSettings({ appLanguage: 'am' });
+    expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
+
+    const next = await launchAndInit();
+    expect(next.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+  });
+
+  test.each([
+    ['a language the app lacks', '{"appLanguage":"fr","volume":3}', undefined],
+    ['a language that is not text', '{"appLanguage":2}', undefined],
+    ['a region code', '{"appLanguage":"am-ET"}', undefined],
+    ['English', '{"appLanguage":"en","volume":3}', 'en'],
+  ])('a stored value with %s loads as %s and keeps the other members', async (_label, value, loaded) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, value);
+    const store = await launchAndInit();
+    expect(store.getSettings().appLanguage).toBe(loaded);
+    await store.saveSettings({ inputMode: 'tilt' });
+    const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
+    expect(written.appLanguage).toBe(loaded);
+    expect(written.volume).toBe(JSON.parse(value).volume);
+  });
+
+  test('a language chosen while the launch read is on its way wins over the stored one', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","appLanguage":"en"}');
+    const store = launch();
+    const reading = store.initSettings();
+    await store.saveSettings({ appLanguage: 'am' });
+    await reading;
+    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    expect(JSON.parse((await stored()) ?? 'null')).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+  });
+});

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { isAppLanguage, type AppLanguage } from '../i18n/languages';
 import { getItem, parseRecord, setItem, type StoredRecord } from '../platform/storage';
 import { SETTINGS_KEY } from '../platform/storageKeys';
 
@@ -7,7 +8,11 @@ export { SETTINGS_KEY };
 
 export type InputMode = 'buttons' | 'tilt';
 
-export type UserSettings = { inputMode: InputMode };
+export type UserSettings = {
+  inputMode: InputMode;
+  /** The interface language the player chose; absent until they choose, when the device's counts. */
+  appLanguage?: AppLanguage;
+};
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
 type StoredSettings = UserSettings & StoredRecord;
@@ -21,10 +26,15 @@ function isInputMode(value: unknown): value is InputMode {
   return value === 'buttons' || value === 'tilt';
 }
 
-/** Merges `changes` over memory; an input mode we do not know keeps the one in force. */
+/**
+ * Merges `changes` over memory; an input mode or a language we do not know keeps the one in
+ * force (none, for a language never chosen).
+ */
 function merge(changes: Record<string, unknown>): void {
-  const { inputMode, ...rest } = changes;
-  current = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
+  const { inputMode, appLanguage, ...rest } = changes;
+  const next: StoredSettings = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
+  if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
+  current = next;
   listeners.forEach((listener) => listener());
 }
 
