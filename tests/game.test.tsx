@@ -149,7 +149,7 @@ test('the clock shows every second from 60 down to 1 and never 0', async () => {
   await openRound('categoryId=twenty');
   const shown: string[] = [];
   for (let second = 0; second < 60; second += 1) {
-    shown.push(screen.getByText(/^\d+s$/).props.children.join(''));
+    shown.push([screen.getByText(/^\d+s$/).props.children].flat().join(''));
     await advance(1000);
   }
   expect(shown).toEqual(Array.from({ length: 60 }, (_, i) => `${60 - i}s`));

@@ -69,7 +69,8 @@ test.each([
   await app.waitFor(() => expect(modeCard(app, title)).toBeChecked());
   app.fireEvent.press(modeCard(app, title));
   expect(modeCard(app, title)).toBeChecked();
-  expect(app.screen.getAllByRole('radio').filter((card) => card.props.accessibilityState?.checked)).toHaveLength(1);
+  const modeCards = ['Buttons', 'Tilt (Heads Up)'].map((name) => modeCard(app, name));
+  expect(modeCards.filter((card) => card.props.accessibilityState?.checked)).toHaveLength(1);
   expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(stored);
 });
 
