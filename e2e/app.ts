@@ -157,7 +157,7 @@ export async function readResults(page: Page): Promise<ResultsView> {
     if (index < 1) throw new Error(`No "${label}" on the results screen:\n${lines.join('\n')}`);
     return index;
   };
-  const totalLine = lines.find((line) => /^\/ \d+ words$/.test(line));
+  const totalLine = lines.find((line) => /^\/ \d+ words?$/.test(line));
   if (!totalLine) throw new Error(`No "/ N words" on the results screen:\n${lines.join('\n')}`);
   const totalIndex = lines.indexOf(totalLine);
 

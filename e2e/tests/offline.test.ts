@@ -142,8 +142,10 @@ test('a new build is picked up after a reload, works offline in turn, and the st
     for (const name of await readdir(bundles)) {
       const file = path.join(bundles, name);
       const code = await readFile(file, 'utf8');
-      if (!code.includes(`"${versionLine}"`)) continue;
-      await writeFile(file, code.replaceAll(`"${versionLine}"`, `"${nextVersion}"`));
+      // The version line is drawn from the English catalogue's template, in either quote.
+      const template = /(['"])v\{\{version\}\}\1/g;
+      if (!template.test(code)) continue;
+      await writeFile(file, code.replace(template, '$1v{{version}}-next$1'));
       changed += 1;
     }
     // Pre-rendered pages carry the line too; a build changes them with its code.
@@ -153,7 +155,7 @@ test('a new build is picked up after a reload, works offline in turn, and the st
       const html = await readFile(file, 'utf8');
       await writeFile(file, html.replaceAll(`>${versionLine}<`, `>${nextVersion}<`));
     }
-    expect(changed, `no bundle holds the version line "${versionLine}"`).toBeGreaterThan(0);
+    expect(changed, 'no bundle holds the version line\'s template "v{{version}}"').toBeGreaterThan(0);
     execFileSync(process.execPath, [path.join('scripts', 'build-web.mjs'), '--output-dir', next, '--skip-export'], {
       cwd: PROJECT_ROOT,
     });
