@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
@@ -29,13 +29,17 @@ async function withZeroDelayTimeouts<T>(page: Page, run: () => Promise<T>): Prom
   }
 }
 
-/** Runs axe over the screen in front; fails on anything serious or critical. */
+/** Runs axe over the screen in front and prints its findings; fails on anything serious or critical. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Legacy mode runs axe in the page itself: the standard mode finishes in a fresh page, whose
   // clock would stand still too.
-  const { violations } = await withZeroDelayTimeouts(page, () => new AxeBuilder({ page }).setLegacyMode(true).analyze());
+  const { violations, passes } = await withZeroDelayTimeouts(page, () =>
+    new AxeBuilder({ page }).setLegacyMode(true).analyze(),
+  );
   const blocking = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 100)}`).join(' | ')}`);
+  const minor = violations.map((violation) => `${violation.id} (${violation.impact})`);
+  console.log(`axe on ${screen}: ${passes.length} rules pass, ${blocking.length} serious or critical; other findings: ${minor.join(', ') || 'none'}`);
   expect(blocking, `axe on ${screen}`).toEqual([]);
 }

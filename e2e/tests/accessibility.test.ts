@@ -1,53 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-
+import { expectAccessible } from '../axe';
 import { categoryCard, countDown, onScreen, openApp, playFromHome, runOutTheClock, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const LANDSCAPE = { width: 915, height: 412 };
 const PORTRAIT = { width: 412, height: 915 };
-
-/**
- * Runs `run` with zero-delay timeouts delivered again. The page clock stands still in these tests,
- * and axe waits on `setTimeout(..., 0)` between its rules; the app's own timers stay held.
- */
-async function withZeroDelayTimeouts<T>(page: Page, run: () => Promise<T>): Promise<T> {
-  await page.evaluate(() => {
-    const held = window.setTimeout;
-    const channel = new MessageChannel();
-    const due: (() => void)[] = [];
-    channel.port1.onmessage = () => due.shift()?.();
-    const soon = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-      if (typeof handler !== 'function' || (delay ?? 0) > 1) return held(handler, delay, ...args);
-      due.push(() => handler(...args));
-      channel.port2.postMessage(null);
-      return 0;
-    };
-    Object.assign(window, { setTimeout: soon, heldSetTimeout: held });
-  });
-  try {
-    return await run();
-  } finally {
-    await page.evaluate(() => {
-      const { heldSetTimeout } = window as unknown as { heldSetTimeout: typeof setTimeout };
-      Object.assign(window, { setTimeout: heldSetTimeout });
-    });
-  }
-}
-
-/** Runs axe over the screen in front; the suite fails on anything serious or critical. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Legacy mode runs axe in the page itself: the standard mode finishes in a fresh page, whose
-  // clock would stand still too.
-  const { violations, passes } = await withZeroDelayTimeouts(page, () =>
-    new AxeBuilder({ page }).setLegacyMode(true).analyze(),
-  );
-  const blocking = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-  const minor = violations.map((violation) => `${violation.id} (${violation.impact})`);
-  console.log(`axe on ${screen}: ${passes.length} rules pass, ${blocking.length} serious or critical; other findings: ${minor.join(', ') || 'none'}`);
-  expect(blocking, `axe on ${screen}`).toEqual([]);
-}
 
 async function startRound(page: Page): Promise<void> {
   await page.getByRole('radio', { name: '30s', exact: true }).tap();

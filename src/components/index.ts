@@ -6,6 +6,7 @@ export { DeckCard, NewDeckCard } from './DeckCard';
 export { DeckQrCode } from './DeckQrCode';
 export { DifficultyBadge } from './DifficultyBadge';
 export { FidelPicker } from './FidelPicker';
+export { GoHomeNotice } from './GoHomeNotice';
 export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { ResultSection, type ResultRow } from './ResultSection';

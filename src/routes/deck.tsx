@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FidelPicker, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
 import {
   checkDeck,
   deckCategoryId,
@@ -52,14 +52,11 @@ export default function DeckEditorScreen(): ReactNode {
 }
 
 function DeckMissing(): ReactNode {
-  const router = useLeaveOnce();
   const { t } = useTranslation();
   return (
-    <View style={styles.centred}>
+    <GoHomeNotice message={t('deck.notFound')}>
       <Stack.Screen options={{ title: t('deck.titleEdit') }} />
-      <Text style={styles.muted}>{t('deck.notFound')}</Text>
-      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
-    </View>
+    </GoHomeNotice>
   );
 }
 
@@ -192,9 +189,6 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
-  wide: { minWidth: 200 },
   label: { ...Type.bold, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs, marginTop: Spacing.md },
   wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   count: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },

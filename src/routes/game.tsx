@@ -7,12 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   AmharicText,
   FlashOverlay,
-  PrimaryButton,
+  GoHomeNotice,
   RoundHeader,
   RoundWord,
   TiltHints,
   TimerBar,
-  useLeaveOnce,
   VerdictButtons,
 } from '../components';
 import { getPlayableCount, type Category } from '../data';
@@ -39,8 +38,8 @@ export default function GameScreen(): ReactNode {
 
   // Links can ask for what setup never offers: a category we lack, or a choice with no words.
   let body: ReactNode;
-  if (!category) body = <NoRound message={t('game.categoryNotFound')} />;
-  else if (getPlayableCount(category.items, settings.difficulty) === 0) body = <NoRound message={t('game.noWords')} />;
+  if (!category) body = <GoHomeNotice message={t('game.categoryNotFound')} />;
+  else if (getPlayableCount(category.items, settings.difficulty) === 0) body = <GoHomeNotice message={t('game.noWords')} />;
   else body = <Round category={category} settings={settings} />;
 
   return (
@@ -48,17 +47,6 @@ export default function GameScreen(): ReactNode {
       <StatusBar hidden />
       {body}
     </>
-  );
-}
-
-function NoRound({ message }: { message: string }): ReactNode {
-  const router = useLeaveOnce();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.centred}>
-      <Text style={styles.muted}>{message}</Text>
-      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.homeButton} />
-    </View>
   );
 }
 
@@ -144,7 +132,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bg,
   },
   muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
-  homeButton: { marginTop: Spacing.md, minWidth: 200 },
 
   team: { ...Type.bold, fontSize: 16, letterSpacing: 1 },
   countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18, letterSpacing: 2 },

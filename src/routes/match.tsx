@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
+import { Card, GoHomeNotice, OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
 import {
   isMatchOver,
   matchOutcome,
@@ -38,12 +38,7 @@ export default function MatchScreen(): ReactNode {
   if (left) return <View style={styles.screen} />;
 
   if (!match) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.muted}>{t('match.noMatch')}</Text>
-        <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wideButton} />
-      </View>
-    );
+    return <GoHomeNotice message={t('match.noMatch')} />;
   }
 
   const confirmEnd = () => {
@@ -195,16 +190,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.xl,
     gap: Spacing.lg,
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.md,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
-  wideButton: { minWidth: 200 },
 
   roundLine: { ...Type.bold, color: Colors.textMuted, fontSize: 15, letterSpacing: 1, textAlign: 'center', marginTop: Spacing.sm },
 

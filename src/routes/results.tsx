@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
+import { AmharicText, GoHomeNotice, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
 import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
@@ -30,11 +30,9 @@ export default function ResultsScreen(): ReactNode {
 
   if (!session) {
     return (
-      <View style={styles.empty}>
+      <GoHomeNotice message={t('results.noSession')}>
         <StatusBar style="light" />
-        <Text style={styles.muted}>{t('results.noSession')}</Text>
-        <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wideButton} />
-      </View>
+      </GoHomeNotice>
     );
   }
 
@@ -137,16 +135,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.md,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
   muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
-  wideButton: { minWidth: 200 },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
   title: { ...Type.black, color: Colors.text, fontSize: 28 },

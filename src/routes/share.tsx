@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeckQrCode, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
 import { useTranslation } from '../i18n';
@@ -30,14 +30,8 @@ export default function ShareDeckScreen(): ReactNode {
 }
 
 function DeckMissing(): ReactNode {
-  const router = useLeaveOnce();
   const { t } = useTranslation();
-  return (
-    <View style={styles.centred}>
-      <Text style={styles.muted}>{t('deck.notFound')}</Text>
-      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
-    </View>
-  );
+  return <GoHomeNotice message={t('deck.notFound')} />;
 }
 
 function ShareDeck({ deck }: { deck: Deck }): ReactNode {
@@ -99,8 +93,6 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
-  wide: { minWidth: 200 },
   heading: { alignItems: 'center', gap: Spacing.xs },
   title: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
   muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
