@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-/** Text in Amharic. Phones pick the Ethiopic font from the text itself; see the web variant. */
-export function AmharicText(props: TextProps): ReactNode {
+type LanguageTextProps = TextProps & { lang: string };
+
+/** Text in a named language. Phones pick the font from the text itself; see the web variant. */
+export function LanguageText({ lang: _lang, ...props }: LanguageTextProps): ReactNode {
   return <Text {...props} />;
+}
+
+/** Text in Amharic. */
+export function AmharicText(props: TextProps): ReactNode {
+  return <LanguageText {...props} lang="am" />;
 }

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../data';
-import { BorderRadius, Colors, legibleOn, Spacing, Type } from '../theme';
+import { Colors, legibleOn, Spacing, Type } from '../theme';
 import { useTranslation } from '../i18n';
 import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
+import { listCardStyles } from './listCardStyles';
 
 type CategoryCardProps = {
   category: Category;
@@ -49,25 +50,10 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: BorderRadius.md,
-    overflow: 'hidden',
-    paddingRight: Spacing.md,
-    minHeight: 84,
-  },
-  pressed: { opacity: 0.7 },
-  accent: { alignSelf: 'stretch', width: 5 },
-  emoji: { fontSize: 36, marginHorizontal: Spacing.md },
-  body: { flex: 1, paddingVertical: Spacing.md, gap: 2 },
-  title: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  description: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
-  count: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
-  side: { alignItems: 'flex-end', gap: Spacing.sm, marginLeft: Spacing.sm },
-  chevron: { ...Type.regular, color: Colors.textFaint, fontSize: 22 },
-});
+const styles = {
+  ...listCardStyles,
+  ...StyleSheet.create({
+    description: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+    side: { alignItems: 'flex-end', gap: Spacing.sm, marginLeft: Spacing.sm },
+  }),
+};

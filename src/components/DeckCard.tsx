@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { Colors, Type } from '../theme';
+import { listCardStyles } from './listCardStyles';
 
 type DeckCardProps = {
   name: string;
@@ -53,25 +54,10 @@ export function NewDeckCard({ onPress }: { onPress: () => void }): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: BorderRadius.md,
-    overflow: 'hidden',
-    paddingRight: Spacing.md,
-    minHeight: 84,
-  },
-  newCard: { justifyContent: 'center', borderStyle: 'dashed', paddingRight: 0, minHeight: 64 },
-  pressed: { opacity: 0.7 },
-  accent: { alignSelf: 'stretch', width: 5 },
-  emoji: { fontSize: 36, marginHorizontal: Spacing.md },
-  body: { flex: 1, paddingVertical: Spacing.md, gap: 2 },
-  title: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  count: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
-  chevron: { ...Type.regular, color: Colors.textFaint, fontSize: 22 },
-  newLabel: { ...Type.bold, color: Colors.textMuted, fontSize: 17 },
-});
+const styles = {
+  ...listCardStyles,
+  ...StyleSheet.create({
+    newCard: { justifyContent: 'center', borderStyle: 'dashed', paddingRight: 0, minHeight: 64 },
+    newLabel: { ...Type.bold, color: Colors.textMuted, fontSize: 17 },
+  }),
+};

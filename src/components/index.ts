@@ -1,5 +1,5 @@
 export { OutlineButton, PrimaryButton, TextButton, type ButtonProps } from './Buttons';
-export { AmharicText } from './AmharicText';
+export { AmharicText, LanguageText } from './AmharicText';
 export { Card } from './Card';
 export { CategoryCard } from './CategoryCard';
 export { DeckCard, NewDeckCard } from './DeckCard';

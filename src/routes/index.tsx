@@ -4,11 +4,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { useTranslation } from '../i18n';
+import { APP_VERSION } from '../platform/appVersion';
 import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
 
-const APP_VERSION = '1.0.0';
 
 export default function HomeScreen(): ReactNode {
   const router = useLeaveOnce();

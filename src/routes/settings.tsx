@@ -1,11 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, SectionLabel } from '../components';
+import { AmharicText, Card, LanguageText, SectionLabel } from '../components';
 import { wordBank } from '../data';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
+import { APP_VERSION } from '../platform/appVersion';
 import { saveSettings, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
@@ -17,7 +18,6 @@ const modes = [
 /** Each language is offered under its own name, whichever language the screen is in. */
 const languageNames = { en: 'settings.english', am: 'settings.amharic' } as const satisfies Record<AppLanguage, string>;
 
-const APP_VERSION = '1.0.0';
 const totalWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
 
 export default function SettingsScreen(): ReactNode {
@@ -108,9 +108,6 @@ function ModeOption({ icon, title, description, selected, onPress }: ModeOptionP
   );
 }
 
-// react-native-web passes `lang` through to the element; React Native's types do not list it.
-const LangText = Text as ComponentType<TextProps & { lang?: string }>;
-
 type LanguageOptionProps = { language: AppLanguage; name: string; selected: boolean; onPress: () => void };
 
 /** One interface language, its name written in that language and marked as such. */
@@ -125,9 +122,9 @@ function LanguageOption({ language, name, selected, onPress }: LanguageOptionPro
       style={({ pressed }) => [styles.language, selected && styles.modeSelected, pressed && styles.pressed]}
     >
       {/* The name is in its own language, whatever the page's. */}
-      <LangText lang={language} style={[styles.modeTitle, selected && styles.modeTitleSelected]}>
+      <LanguageText lang={language} style={[styles.modeTitle, selected && styles.modeTitleSelected]}>
         {name}
-      </LangText>
+      </LanguageText>
       <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
     </Pressable>
   );
