@@ -162,6 +162,23 @@ export async function buildWebApp(outDir) {
   return finishWebApp(outDir);
 }
 
+/**
+ * Files of the project that an export into `outDir` would overwrite or delete (expo export empties
+ * its folder first): the project itself, or any folder git tracks files in, such as `public/`.
+ */
+export function projectFilesIn(outDir, projectRoot = PROJECT_ROOT) {
+  // The project folder itself, or a folder above it, would take the whole project with it.
+  const up = path.relative(outDir, projectRoot);
+  if (!up.startsWith('..') && !path.isAbsolute(up)) return ['(the project folder itself)'];
+  const relative = path.relative(projectRoot, outDir);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return [];
+  // The export copies public/ into its folder, which cannot hold its own source.
+  const inPublic = relative === 'public' || relative.startsWith(`public${path.sep}`);
+  const listed = spawnSync('git', ['ls-files', '-z', '--', relative], { cwd: projectRoot, encoding: 'utf8' });
+  const tracked = listed.status === 0 ? listed.stdout.split('\0').filter(Boolean) : [];
+  return tracked.length === 0 && inPublic ? ['(public/, which the export copies from)'] : tracked;
+}
+
 function outputDirFrom(args) {
   const at = args.indexOf('--output-dir');
   if (at === -1) return path.join(PROJECT_ROOT, 'dist');
@@ -174,6 +191,14 @@ if (process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === imp
   try {
     const args = process.argv.slice(2);
     const outDir = outputDirFrom(args);
+    const tracked = projectFilesIn(outDir);
+    if (tracked.length > 0) {
+      const shown = tracked.slice(0, 5).map((file) => `  ${file}`).join('\n');
+      throw new Error(
+        `Refusing to build into ${outDir}: the export empties its folder, and it holds files of the project:\n${shown}` +
+          `${tracked.length > 5 ? `\n  ... and ${tracked.length - 5} more` : ''}\nNothing was changed. Pick a folder of its own, such as dist/ (the default) or build/web.`,
+      );
+    }
     // --skip-export redoes only the later steps, on a folder that holds an export already.
     const { pages, count, size, navigateFallback } = args.includes('--skip-export')
       ? await finishWebApp(outDir)

@@ -2,10 +2,11 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { finishWebApp, MANIFEST_FILE, SERVICE_WORKER_FILE, withInstallTags } from './build-web.mjs';
+import { finishWebApp, MANIFEST_FILE, projectFilesIn, SERVICE_WORKER_FILE, withInstallTags } from './build-web.mjs';
 
 const PAGE = '<!DOCTYPE html><html><head><title>Kervalo</title></head><body><div id="root"></div></body></html>';
 const made = [];
@@ -127,5 +128,35 @@ describe('the service worker', () => {
     const [before, after] = [precacheEntries(workers[0]), precacheEntries(workers[2])];
     const revised = [...before.keys()].filter((url) => before.get(url) !== after.get(url));
     assert.deepEqual(revised, ['_expo/static/js/web/entry-1a2b.js']);
+  });
+});
+
+describe('the output folder', () => {
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+  for (const [label, folder, refused] of [
+    ['the project itself', root, true],
+    ['a folder above the project', path.dirname(root), true],
+    ['public/, with the fonts in it', path.join(root, 'public'), true],
+    ['src/', path.join(root, 'src'), true],
+    ['a new folder inside the project', path.join(root, 'build', 'web'), false],
+    ['the default dist/', path.join(root, 'dist'), false],
+    ['a folder elsewhere', path.join(os.tmpdir(), 'kervalo-web'), false],
+  ]) {
+    test(`${label} is ${refused ? 'refused' : 'taken'}`, () => {
+      const found = projectFilesIn(folder, root);
+      if (refused) assert.ok(found.length > 0, `nothing found in ${folder}`);
+      else assert.deepEqual(found, []);
+    });
+  }
+
+  test('a refused folder is named with what it holds, and nothing in it is touched', () => {
+    const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--output-dir', 'public'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /Refusing to build into .*public: .*\n {2}public\/fonts\/NotoSansEthiopic-Black\.woff2/s);
+    const status = spawnSync('git', ['status', '--porcelain', '--', 'public'], { cwd: root, encoding: 'utf8' });
+    assert.equal(status.stdout, '');
   });
 });
