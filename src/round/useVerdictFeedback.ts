@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { vibrate } from '../platform/vibration';
-import type { ResultRecord } from './types';
+import type { ResultRecord } from '../engine/types';
 import { useEachNewRecord } from './useEachNewRecord';
 
 export const CORRECT_BUZZ_MS = 35;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Category } from '../data';
-import { orderForMatch } from './match';
-import { loadHistory, recordPlayed, selectAndSort } from './playHistory';
-import { initialRound, roundReducer, type RoundState } from './round';
-import type { RoundSettings } from './types';
+import { orderForMatch } from '../engine/match';
+import { loadHistory, recordPlayed, selectAndSort } from '../engine/playHistory';
+import { initialRound, roundReducer, type RoundState } from '../engine/round';
+import type { RoundSettings } from '../engine/types';
 
 const TICK_MS = 1000;
 const NONE: readonly string[] = [];

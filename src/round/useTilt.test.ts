@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { subscribeAccelerometer, type AccelerometerReading } from '../platform/accelerometer';
-import type { TiltEvent } from './tilt';
+import type { TiltEvent } from '../engine/tilt';
 import { useTilt } from './useTilt';
 
 jest.mock('../platform/accelerometer', () => ({ subscribeAccelerometer: jest.fn() }));

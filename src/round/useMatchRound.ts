@@ -4,9 +4,9 @@ import { useMemo, useState } from 'react';
 import type { Item } from '../data';
 import { useTranslation } from '../i18n';
 import { matchStore } from '../state/matchStore';
-import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from './match';
-import type { RouteParam } from './roundParams';
-import type { ResultRecord } from './types';
+import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from '../engine/match';
+import type { RouteParam } from '../engine/roundParams';
+import type { ResultRecord } from '../engine/types';
 
 export type MatchRound = {
   /** The match's turn this round plays, or null for a solo round. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ResultRecord } from './types';
+import type { ResultRecord } from '../engine/types';
 
 /**
  * Calls `onRecord` once for each result record the round appends. Feedback hangs on what the

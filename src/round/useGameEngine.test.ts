@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Category, DifficultyChoice, Item } from '../data';
-import { HISTORY_KEY } from './playHistory';
-import type { RoundSettings } from './types';
+import { HISTORY_KEY } from '../engine/playHistory';
+import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from './useGameEngine';
 
 const NOW = 1_750_000_000_000;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { subscribeAccelerometer } from '../platform/accelerometer';
-import { createTiltDetector, TILT_UPDATE_INTERVAL_MS, type TiltEvent } from './tilt';
+import { createTiltDetector, TILT_UPDATE_INTERVAL_MS, type TiltEvent } from '../engine/tilt';
 
 /**
  * Turns tips of the phone into `onTilt` calls while `enabled`. The detector lives as long as the
