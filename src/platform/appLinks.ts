@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { useLinkingURL } from 'expo-linking';
 
 import { fragmentOf } from './linkFragment';
+import type { AppLinksPlatform } from './appLinksTypes';
 
 const FALLBACK_ORIGIN = 'https://kervalo.app';
 
@@ -18,3 +19,5 @@ export function deckLinkOrigin(): string {
 export function useLinkFragment(): string | null {
   return fragmentOf(useLinkingURL() ?? '');
 }
+
+export const appLinksPlatform = { deckLinkOrigin, useLinkFragment } satisfies AppLinksPlatform;

@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { fragmentOf } from './linkFragment';
+import type { AppLinksPlatform } from './appLinksTypes';
 
 export function deckLinkOrigin(): string {
   return window.location.origin;
@@ -20,3 +21,5 @@ export function useLinkFragment(): string | null {
     () => null,
   );
 }
+
+export const appLinksPlatform = { deckLinkOrigin, useLinkFragment } satisfies AppLinksPlatform;

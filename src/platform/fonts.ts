@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { Fonts } from '../theme';
+import type { FontsPlatform } from './fontsTypes';
 
 /**
  * Loads the app's Ethiopic faces, cut down by `npm run fonts` to what the screens show.
@@ -14,3 +15,5 @@ export function useAppFonts(): boolean {
   });
   return loaded || error !== null;
 }
+
+export const fontsPlatform = { useAppFonts } satisfies FontsPlatform;

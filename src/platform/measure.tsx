@@ -8,12 +8,19 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { PROBE_SIZE, splitWords, type BoxSize, type WordWidths } from './measureTypes';
+import {
+  PROBE_SIZE,
+  splitWords,
+  type BoxMeasure,
+  type BoxSize,
+  type MeasurePlatform,
+  type WordWidths,
+} from './measureTypes';
 
 export { splitWords, type BoxSize, type WordWidths } from './measureTypes';
 
 /** The size of the view that takes `onLayout`, null until its first layout. */
-export function useBoxSize(): { ref: undefined; onLayout: (event: LayoutChangeEvent) => void; size: BoxSize | null } {
+export function useBoxSize(): BoxMeasure {
   const [size, setSize] = useState<BoxSize | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -70,3 +77,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
+
+export const measurePlatform = { useBoxSize, useWordWidths } satisfies MeasurePlatform;

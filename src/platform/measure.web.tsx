@@ -3,12 +3,19 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextStyle, View } from 'react-native';
 
-import { PROBE_SIZE, splitWords, type BoxSize, type WordWidths } from './measureTypes';
+import {
+  PROBE_SIZE,
+  splitWords,
+  type BoxMeasure,
+  type BoxSize,
+  type MeasurePlatform,
+  type WordWidths,
+} from './measureTypes';
 
 export { splitWords, type BoxSize, type WordWidths } from './measureTypes';
 
 /** The size of the view that takes `ref`, read at once and again whenever it changes. */
-export function useBoxSize(): { ref: React.RefObject<View | null>; onLayout: undefined; size: BoxSize | null } {
+export function useBoxSize(): BoxMeasure {
   const ref = useRef<View>(null);
   const [size, setSize] = useState<BoxSize | null>(null);
 
@@ -64,3 +71,5 @@ export function useWordWidths(text: string, font: TextStyle): { widths: WordWidt
   // A few words on a canvas take microseconds: no need to keep them between draws.
   return { widths: measure(text, fontFamily), probe: null };
 }
+
+export const measurePlatform = { useBoxSize, useWordWidths } satisfies MeasurePlatform;

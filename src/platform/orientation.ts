@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationPlatform } from './orientationTypes';
 
 // A refused lock (web outside fullscreen, a device without the mode) leaves the screen as it is,
 // which is all a round needs; callers only wait for the request to settle.
@@ -22,3 +23,5 @@ export function lockPortrait(): Promise<void> {
 
 /** The Android app is full screen already and the round screen turns it sideways: nothing to ask for. */
 export async function requestRoundFullscreen(): Promise<void> {}
+
+export const orientationPlatform = { lockLandscape, lockPortrait, requestRoundFullscreen } satisfies OrientationPlatform;

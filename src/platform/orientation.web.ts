@@ -1,5 +1,6 @@
 // Browsers lock the orientation only in fullscreen (or an installed app), and grant fullscreen
 // only from a tap, so a round asks for it from the tap that starts it.
+import type { OrientationPlatform } from './orientationTypes';
 
 type OrientationLockType = 'landscape' | 'portrait-primary';
 type LockableOrientation = { lock?: (orientation: OrientationLockType) => Promise<void>; unlock?: () => void };
@@ -63,3 +64,5 @@ export async function lockPortrait(): Promise<void> {
     // ignored on purpose
   }
 }
+
+export const orientationPlatform = { lockLandscape, lockPortrait, requestRoundFullscreen } satisfies OrientationPlatform;

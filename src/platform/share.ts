@@ -1,4 +1,5 @@
 import { Platform, Share } from 'react-native';
+import type { SharePlatform } from './shareTypes';
 
 /** Android's share sheet reaches every messenger on the phone; elsewhere the link is copied instead. */
 export const canShareSheet = Platform.OS === 'android';
@@ -12,3 +13,5 @@ export async function shareText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+export const sharePlatform = { canShareSheet, shareText } satisfies SharePlatform;
