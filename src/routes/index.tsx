@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
-import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
 
@@ -25,7 +25,7 @@ export default function HomeScreen(): ReactNode {
               <Text accessibilityRole="header" style={styles.title}>
                 {t('home.title')}
               </Text>
-              <Text style={styles.subtitle}>{t('home.subtitle')}</Text>
+              <Text style={[styles.subtitle, letterSpacingFor(t('home.subtitle'), 6)]}>{t('home.subtitle')}</Text>
               <View style={styles.stripe} />
             </View>
 
@@ -39,7 +39,7 @@ export default function HomeScreen(): ReactNode {
                 label={t('home.play')}
                 onPress={() => router.push('/categories')}
                 style={styles.playButton}
-                textStyle={styles.playText}
+                textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
               />
               <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
             </View>
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center', gap: Spacing.md },
   stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.yellow },
   title: { ...Type.black, color: Colors.text, fontSize: 72, letterSpacing: 4, lineHeight: 96 },
-  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13, letterSpacing: 6 },
+  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
   tagline: { alignItems: 'center', gap: Spacing.xs },
   taglineText: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
   actions: { gap: Spacing.md },
   playButton: { paddingVertical: Spacing.md + Spacing.xs },
-  playText: { fontSize: 22, letterSpacing: 2 },
+  playText: { fontSize: 22 },
   version: { ...Type.regular, color: Colors.textFaint, fontSize: 12, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Backdrop },
   sheet: {
