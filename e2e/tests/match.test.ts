@@ -114,8 +114,8 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   const standings = page.getByLabel(/^Team \d: /);
   await expect(standings).toHaveCount(2);
   expect(await standings.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual([
-    'Team 2: 2, rounds 2',
-    'Team 1: 1, rounds 1',
+    'Team 2: 2',
+    'Team 1: 1',
   ]);
   await screenshot(page, 'match-over');
   await settle(page);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -83,16 +83,31 @@ function useTeamName(match: Match): (team: number) => string {
   return (team) => teamNameOf(match.names, team, t('match.team', { team }));
 }
 
+// Keyboard users scroll a list with nothing to tab to once the browser can focus it.
+const focusableOnWeb = Platform.OS === 'web';
+
 /**
- * The match's two parts: what it tells, which scrolls, and its actions, always in reach: below
- * the rest when the phone is upright, in a column of their own beside it when sideways.
+ * The match screen's parts: the scores (`children`), what to do now (`aside`) and the actions.
+ * Sideways the scores scroll at the left and the rest stands in a column at the right, the actions
+ * always in view. Upright they stack; a finished match (`finished`) leads with its outcome and
+ * keeps its actions below the scrolling recap.
  */
-function MatchLayout({ children, actions, aside }: { children: ReactNode; actions: ReactNode; aside?: ReactNode }): ReactNode {
+function MatchLayout({
+  children,
+  aside,
+  actions,
+  finished = false,
+}: {
+  children: ReactNode;
+  aside: ReactNode;
+  actions: ReactNode;
+  finished?: boolean;
+}): ReactNode {
   const sideways = useSideways();
   if (sideways) {
     return (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
-        <ScrollView style={styles.main} contentContainerStyle={styles.content}>
+        <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
         <View style={styles.side}>
@@ -104,13 +119,24 @@ function MatchLayout({ children, actions, aside }: { children: ReactNode; action
       </SafeAreaView>
     );
   }
+  if (finished) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
+          {aside}
+          {children}
+        </ScrollView>
+        <View style={[styles.actions, styles.actionsBelow]}>{actions}</View>
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView style={styles.main} contentContainerStyle={styles.content}>
-        {aside}
         {children}
+        {aside}
+        <View style={styles.actionsInline}>{actions}</View>
       </ScrollView>
-      <View style={[styles.actions, styles.actionsBelow]}>{actions}</View>
     </SafeAreaView>
   );
 }
@@ -177,6 +203,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
   return (
     <View style={styles.screen}>
       <MatchLayout
+        finished
         aside={
           <View style={styles.heading}>
             <Text style={styles.trophy} aria-hidden importantForAccessibility="no">
@@ -389,6 +416,7 @@ const styles = StyleSheet.create({
   noWords: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
 
   actions: { gap: Spacing.sm, padding: Spacing.md },
+  actionsInline: { gap: Spacing.sm },
   actionsBelow: {
     width: '100%',
     maxWidth: 480,

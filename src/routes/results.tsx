@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -151,7 +151,8 @@ export default function ResultsScreen(): ReactNode {
     return (
       <SafeAreaView style={[styles.screen, styles.sideways]}>
         <StatusBar style="light" />
-        <ScrollView style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
+        {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
+        <ScrollView focusable={Platform.OS === 'web'} style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
           {heading}
           {scoreCard}
         </ScrollView>
