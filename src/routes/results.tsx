@@ -77,7 +77,7 @@ export default function ResultsScreen(): ReactNode {
 
   const heading = (
     <View style={styles.heading}>
-      <Text style={styles.title}>{t('results.title')}</Text>
+      <Text style={[styles.title, sideways && styles.titleSideways]}>{t('results.title')}</Text>
       {match && teamName !== null ? (
         <Text style={[styles.team, letterSpacingFor(teamName, 1), { color: teamColor(match.team) }]}>{teamName}</Text>
       ) : null}
@@ -137,8 +137,12 @@ export default function ResultsScreen(): ReactNode {
         <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
       ) : (
         <>
-          <PrimaryButton label={t('results.playAgain')} onPress={playAgain} />
-          <OutlineButton label={t('results.changeCategory')} onPress={() => router.backTo('categories', '/categories')} />
+          <PrimaryButton label={t('results.playAgain')} onPress={playAgain} style={sideways && styles.sideButton} />
+          <OutlineButton
+            label={t('results.changeCategory')}
+            onPress={() => router.backTo('categories', '/categories')}
+            style={sideways && styles.sideButton}
+          />
           <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
         </>
       )}
@@ -211,11 +215,11 @@ const styles = StyleSheet.create({
   scoreCardSideways: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
   scoreSideways: { fontSize: 56, lineHeight: 68 },
   dividerSideways: { marginVertical: Spacing.sm },
-  stats: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  stats: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   statDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.border },
   stat: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12 },
+  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
 
@@ -230,10 +234,13 @@ const styles = StyleSheet.create({
 
   sideways: { flexDirection: 'row' },
   sidewaysContent: { padding: Spacing.md, gap: Spacing.md },
-  summaryColumn: { flex: 4 },
-  listsColumn: { flex: 5 },
+  sideButton: { paddingHorizontal: Spacing.sm },
+  titleSideways: { fontSize: 24, textAlign: 'center' },
+  summaryColumn: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
+  listsColumn: { flexGrow: 4, flexShrink: 1, flexBasis: 0 },
   actionsSideways: {
-    flex: 3,
+    width: '28%',
+    minWidth: 210,
     maxWidth: 280,
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
