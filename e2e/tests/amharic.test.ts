@@ -244,16 +244,16 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-/** On the match screen: plays the named team's turn, `right` words judged right, to its results. */
-async function playTurn(page: Page, name: string, right: number): Promise<void> {
+/** On the match screen: plays the named team's turn, `right` words judged right and `skipped` skipped, to its results. */
+async function playTurn(page: Page, name: string, right: number, skipped = 0): Promise<void> {
   await expect(onScreen(page, `የ${name} ተራ`)).toBeVisible();
   await tapButton(page, `▶  ${name} ይጀምር`);
   await expect(onScreen(page, 'ተዘጋጁ!')).toBeVisible();
   await expect(onScreen(page, name, { exact: true })).toBeVisible();
   await page.clock.runFor(COUNTDOWN_MS);
   await expect(onScreen(page, 'አቋርጥ', { exact: true })).toBeVisible();
-  for (let i = 0; i < right; i += 1) {
-    await button(page, 'ትክክል').tap();
+  for (const verdict of [...Array<string>(right).fill('ትክክል'), ...Array<string>(skipped).fill('እለፍ')]) {
+    await button(page, verdict).tap();
     await page.clock.runFor(400);
   }
   await page.clock.runFor(30_000);
@@ -290,11 +290,11 @@ test('a match of named teams in Amharic: the names, the results sideways, a winn
 
   await playTurn(page, names[0], 2);
   await tapButton(page, '▶  ቀጥል');
-  await playTurn(page, names[1], 1);
+  await playTurn(page, names[1], 0);
   await tapButton(page, '▶  ቀጥል');
   // The last results on a phone turned sideways.
   await page.setViewportSize(VIEWPORTS[2]);
-  await playTurn(page, names[2], 0);
+  await playTurn(page, names[2], 1, 1);
   await expect.poll(() => screenProblems(page), { message: 'results sideways' }).toEqual([]);
   await expectAccessible(page, 'results-sideways');
   await screenshot(page, 'results-sideways-am');
