@@ -323,6 +323,24 @@ describe('a round in a match', () => {
     expect(screen.queryByRole('button', { name: '▶  Play Again' })).toBeNull();
   });
 
+  test('a named team\'s round carries its name from the countdown through play to the results', async () => {
+    matchStore.start(settings, 2, 1, ['', 'ነብሮች']);
+    const match = matchStore.getMatch()!;
+    matchStore.recordRound({ matchId: match.id, round: 0, score: 2, shownIds: [] });
+    const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy&team=2', stubs);
+    await settle();
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    await advance(2700);
+    expect(screen.getByText('SCORE')).toBeTruthy();
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    await advance(30_000);
+    await advance(350);
+    expect(app.getPathname()).toBe('/results');
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    expect(screen.queryByText('Team 2')).toBeNull();
+  });
+
   test('"Quit" returns to the match with the same team to play and counts nothing', async () => {
     matchWith(2, 1, [3]);
     const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy&team=2', stubs);
