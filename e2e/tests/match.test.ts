@@ -230,6 +230,14 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
   await expect(page.getByTestId('confetti')).toBeAttached();
   await page.clock.runFor(600);
   await screenshot(page, 'match-over-winner');
+  for (const text of ['Match Over', 'Lions wins!']) {
+    const hit = await onScreen(page, text, { exact: true }).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (top === element || element.contains(top));
+    });
+    expect(hit, `${text} takes taps through the confetti`).toBe(true);
+  }
   await page.clock.runFor(2000);
   await expect(page.getByTestId('confetti')).toHaveCount(0);
   await settle(page);

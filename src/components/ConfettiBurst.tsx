@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { BorderRadius } from '../theme';
+import { BorderRadius, Colors } from '../theme';
 import { CONFETTI_MS, FALL_MS } from './confettiTiming';
 
 const PIECES = 40;
@@ -30,7 +30,7 @@ function scatter(colors: readonly string[]): Piece[] {
   };
   return Array.from({ length: PIECES }, (_, key) => ({
     key,
-    color: colors[key % colors.length] ?? '#FFFFFF',
+    color: colors[key % colors.length] ?? Colors.text,
     x: next(),
     drift: (next() - 0.5) * 0.3,
     delay: next() * (CONFETTI_MS - FALL_MS),
@@ -59,7 +59,7 @@ export function ConfettiBurst({ colors }: { colors: readonly string[] }): ReactN
 
   if (over) return null;
   return (
-    <View testID="confetti" pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.layer}>
+    <View testID="confetti" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.layer}>
       {pieces.map((piece) => (
         <FallingPiece key={piece.key} piece={piece} width={width} height={height} />
       ))}
@@ -95,7 +95,7 @@ function FallingPiece({ piece, width, height }: { piece: Piece; width: number; h
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 2 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 2, pointerEvents: 'none' },
   piece: { position: 'absolute', left: 0, top: 0, borderRadius: 2 },
   round: { borderRadius: BorderRadius.full },
 });

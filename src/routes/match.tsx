@@ -111,7 +111,7 @@ function MatchLayout({
           {children}
         </ScrollView>
         <View style={styles.side}>
-          <ScrollView style={styles.main} contentContainerStyle={styles.sideContent}>
+          <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.sideContent}>
             {aside}
           </ScrollView>
           <View style={styles.actions}>{actions}</View>
