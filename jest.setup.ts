@@ -2,6 +2,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Reanimated's own jest mock (which expo-router's test router installs) runs on Worklets, whose
+// native half is not there under jest: its JavaScript stand-in takes its place.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
 // @testing-library/react-native 13 renders through react-test-renderer, which prints a deprecation
 // notice on every render unless React Native's jest setup has flagged the environment. The android
 // project runs that setup; the web project (react-native-web) does not, so each web render printed it.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
+import { CONFETTI_MS } from '../src/components';
 import type { Item } from '../src/data';
 import type { Match } from '../src/engine/match';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
@@ -40,8 +41,11 @@ function pressDialogButton(text: string) {
   act(() => options.buttons.find((button) => button.text === text)?.onPress?.());
 }
 
+/** The confetti layer, hidden from screen readers. */
+const confetti = () => screen.queryByTestId('confetti', { includeHiddenElements: true });
+
 /** The standings rows as screen readers hear them, top to bottom. */
-const rows = () => screen.getAllByLabelText(/^Team \d: /).map((row) => row.props.accessibilityLabel as string);
+const rows = () => screen.getAllByLabelText(/: \d+(, to play)?$/).map((row) => row.props.accessibilityLabel as string);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -104,15 +108,16 @@ describe('the match screen', () => {
   });
 
   test.each([
-    ['a winner', 2, 1, [3, 4], 'Team 2 wins!', ['Team 2: 4, rounds 4', 'Team 1: 3, rounds 3']],
-    ['a tie of two', 2, 1, [4, 4], "It's a tie!", ['Team 1: 4, rounds 4', 'Team 2: 4, rounds 4']],
+    ['a winner', 2, 1, [3, 4], 'Team 2 wins!', ['Team 2: 4', 'Team 1: 3'], ['Round 1: 4', 'Round 1: 3']],
+    ['a tie of two', 2, 1, [4, 4], "It's a tie!", ['Team 1: 4', 'Team 2: 4'], ['Round 1: 4', 'Round 1: 4']],
     [
       'a tie on top of three',
       3,
       2,
       [1, 5, 2, 4, 0, 3],
       "It's a tie!",
-      ['Team 1: 5, rounds 1, 4', 'Team 2: 5, rounds 5, 0', 'Team 3: 5, rounds 2, 3'],
+      ['Team 1: 5', 'Team 2: 5', 'Team 3: 5'],
+      ['Round 1: 1', 'Round 2: 4', 'Round 1: 5', 'Round 2: 0', 'Round 1: 2', 'Round 2: 3'],
     ],
     [
       'a winner of four over rounds',
@@ -120,15 +125,85 @@ describe('the match screen', () => {
       2,
       [1, 2, 3, 0, 1, 2, 3, 7],
       'Team 4 wins!',
-      ['Team 4: 7, rounds 0, 7', 'Team 3: 6, rounds 3, 3', 'Team 2: 4, rounds 2, 2', 'Team 1: 2, rounds 1, 1'],
+      ['Team 4: 7', 'Team 3: 6', 'Team 2: 4', 'Team 1: 2'],
+      ['Round 1: 0', 'Round 2: 7', 'Round 1: 3', 'Round 2: 3', 'Round 1: 2', 'Round 2: 2', 'Round 1: 1', 'Round 2: 1'],
     ],
-  ])('over with %s: the outcome and the standings highest first', async (_, teams, perTeam, scores, outcome, standing) => {
+  ])('over with %s: the outcome, the standings highest first and each team\'s rounds in order', async (_, teams, perTeam, scores, outcome, standing, rounds) => {
     matchWith(teams, perTeam, scores);
     await renderApp('/match', stubs);
     expect(screen.getByText('Match Over')).toBeTruthy();
     expect(screen.getByText(outcome)).toBeTruthy();
     expect(rows()).toEqual(standing);
+    expect(screen.getAllByText(/^Round \d: \d+$/).map((text) => text.props.children)).toEqual(rounds);
     expect(screen.queryByText(/'s turn$/)).toBeNull();
+  });
+
+  test('the end bursts confetti once and briefly, and a new match that ends bursts again', async () => {
+    matchWith(2, 1, [3, 4]);
+    await renderApp('/match', stubs);
+    await settle();
+    expect(confetti()).not.toBeNull();
+    await advance(CONFETTI_MS);
+    expect(confetti()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '▶  New Match' }));
+    act(() => {
+      const { id } = matchStore.getMatch()!;
+      matchStore.recordRound({ matchId: id, round: 0, score: 1, shownIds: [] });
+      matchStore.recordRound({ matchId: id, round: 1, score: 1, shownIds: [] });
+    });
+    await settle();
+    expect(screen.getByText("It's a tie!")).toBeTruthy();
+    expect(confetti()).not.toBeNull();
+  });
+
+  test('no confetti when the system asks for reduced motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    matchWith(2, 1, [3, 4]);
+    await renderApp('/match', stubs);
+    await settle();
+    expect(screen.getByText('Team 2 wins!')).toBeTruthy();
+    expect(confetti()).toBeNull();
+    await advance(CONFETTI_MS);
+    expect(confetti()).toBeNull();
+  });
+
+  test('a tie names every team at the top, and only those', async () => {
+    matchWith(3, 1, [5, 2, 5]);
+    await renderApp('/match', stubs);
+    expect(screen.getByText("It's a tie!")).toBeTruthy();
+    // Each name stands in the standings and its recap card; the tied ones stand once more at the top.
+    expect(screen.getAllByText('Team 1')).toHaveLength(3);
+    expect(screen.getAllByText('Team 3')).toHaveLength(3);
+    expect(screen.getAllByText('Team 2')).toHaveLength(2);
+    expect(screen.queryByText(/ wins!$/)).toBeNull();
+  });
+
+  test('names stand wherever a team is named, from the turn to the winner and its recap', async () => {
+    matchStore.start(settings, 3, 1, ['Lions', '', 'ነብሮች']);
+    await renderApp('/match', stubs);
+    expect(rows()).toEqual(['Lions: 0, to play', 'Team 2: 0', 'ነብሮች: 0']);
+    expect(screen.getByText("Lions's turn")).toBeTruthy();
+    expect(screen.getByText('Pass the phone to a player of Lions.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '▶  Start Lions' })).toBeTruthy();
+
+    act(() => {
+      const { id } = matchStore.getMatch()!;
+      matchStore.recordRound({ matchId: id, round: 0, score: 1, shownIds: [], rightWords: ['ቡና'] });
+      matchStore.recordRound({ matchId: id, round: 1, score: 0, shownIds: [], rightWords: [] });
+      matchStore.recordRound({ matchId: id, round: 2, score: 2, shownIds: [], rightWords: ['ሻይ', 'ዳቦ'] });
+    });
+    await settle();
+    expect(screen.getByText('ነብሮች wins!')).toBeTruthy();
+    expect(rows()).toEqual(['ነብሮች: 2', 'Lions: 1', 'Team 2: 0']);
+    expect(screen.getByText('Recap')).toBeTruthy();
+    expect(screen.getAllByText('Words right')).toHaveLength(3);
+    for (const word of ['ቡና', 'ሻይ', 'ዳቦ']) expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getAllByText('No words right.')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '▶  New Match' }));
+    expect(rows()).toEqual(['Lions: 0, to play', 'Team 2: 0', 'ነብሮች: 0']);
+    expect(matchStore.getMatch()?.names).toEqual(['Lions', '', 'ነብሮች']);
   });
 
   test('"▶  New Match" starts over with the same teams at 0; "Home" leaves and drops the match', async () => {
@@ -177,7 +252,7 @@ function handOverMatchRound(match: Match, verdicts: string) {
 }
 
 describe('the results of a match round', () => {
-  test('show the team and only "▶  Continue", which counts the mended score and returns to the match', async () => {
+  test('show the team and only "▶  Continue", which counts the mended score and words and returns to the match', async () => {
     const match = matchWith(2, 1, [2]);
     handOverMatchRound(match, 'csc');
     const app = await renderApp('/results', stubs);
@@ -193,7 +268,12 @@ describe('the results of a match round', () => {
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
     expect(app.getPathname()).toBe('/match');
-    expect(matchStore.getMatch()).toMatchObject({ scores: [2, 3], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
+    expect(matchStore.getMatch()).toMatchObject({
+      scores: [2, 3],
+      // In the order judged, the mended one in its place.
+      rightWords: [[], ['ቃል twenty 1', 'ቃል twenty 2', 'ቃል twenty 3']],
+      shownIds: ['twenty_001', 'twenty_002', 'twenty_003'],
+    });
     expect(screen.getByText('Match Over')).toBeTruthy();
     expect(screen.getByText('Team 2 wins!')).toBeTruthy();
   });
@@ -241,6 +321,24 @@ describe('a round in a match', () => {
     expect(session?.match?.shownIds.map(textOf)).toEqual([...judged, onScreen]);
     expect(screen.getByText('Team 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '▶  Play Again' })).toBeNull();
+  });
+
+  test('a named team\'s round carries its name from the countdown through play to the results', async () => {
+    matchStore.start(settings, 2, 1, ['', 'ነብሮች']);
+    const match = matchStore.getMatch()!;
+    matchStore.recordRound({ matchId: match.id, round: 0, score: 2, shownIds: [] });
+    const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy&team=2', stubs);
+    await settle();
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    await advance(2700);
+    expect(screen.getByText('SCORE')).toBeTruthy();
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    await advance(30_000);
+    await advance(350);
+    expect(app.getPathname()).toBe('/results');
+    expect(screen.getByText('ነብሮች')).toBeTruthy();
+    expect(screen.queryByText('Team 2')).toBeNull();
   });
 
   test('"Quit" returns to the match with the same team to play and counts nothing', async () => {

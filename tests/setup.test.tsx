@@ -1,9 +1,10 @@
-import { fireEvent, screen, testRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { SETTLE_MS } from '../src/components';
 import { matchStore } from '../src/state/matchStore';
+import { getSettings, saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, roundStubs, stubRoute, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
@@ -153,6 +154,7 @@ describe('teams', () => {
     ['2', '1', '2 teams × 1'],
     ['4', '3', '4 teams × 3'],
     ['3', '2', '3 teams × 2'],
+    ['2', '5', '2 teams × 5'],
   ])('%s teams and %s rounds each read "%s" and START ROUND opens that match', async (teams, rounds, summaryText) => {
     await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
     fireEvent.press(option('90s'));
@@ -183,5 +185,89 @@ describe('teams', () => {
     fireEvent.press(startButton());
     expect(screen).toHavePathname('/game');
     expect(matchStore.getMatch()).toBeNull();
+  });
+
+  test('rounds per team run from 1 to 5', async () => {
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    fireEvent.press(inGroup('Teams', '2'));
+    const group = screen.getByLabelText('Rounds per team');
+    expect(within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  describe('names', () => {
+    const field = (team: number) => screen.getByLabelText(`Name of Team ${team}`);
+    const repeatNotice = () => screen.queryAllByText('Each team needs its own name.');
+
+    beforeEach(async () => {
+      await saveSettings({ teamNames: [] });
+    });
+
+    test('a field per team, prefilled with the default names, and none in solo play', async () => {
+      await renderApp('/setup?categoryId=historical', roundStubs);
+      expect(screen.queryByText('Team names')).toBeNull();
+      fireEvent.press(inGroup('Teams', '3'));
+      expect(screen.getByText('Team names')).toBeOnTheScreen();
+      expect([1, 2, 3].map((team) => field(team).props.value)).toEqual(['Team 1', 'Team 2', 'Team 3']);
+      expect(screen.queryByLabelText('Name of Team 4')).toBeNull();
+      fireEvent.press(inGroup('Teams', 'Solo'));
+      expect(screen.queryByLabelText('Name of Team 1')).toBeNull();
+    });
+
+    test('typed names start the match trimmed, a blank one plays under its default, and the names are kept for next time', async () => {
+      await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
+      fireEvent.press(inGroup('Teams', '3'));
+      fireEvent.changeText(field(1), '  Lions  ');
+      fireEvent.changeText(field(2), '');
+      fireEvent.changeText(field(3), 'ነብሮች');
+      fireEvent.press(startButton());
+      expect(screen).toHavePathname('/match');
+      expect(matchStore.getMatch()?.names).toEqual(['Lions', '', 'ነብሮች']);
+      expect(getSettings().teamNames).toEqual(['Lions', '', 'ነብሮች']);
+    });
+
+    test('a name is cut at 16 characters as it is typed', async () => {
+      await renderApp('/setup?categoryId=historical', roundStubs);
+      fireEvent.press(inGroup('Teams', '2'));
+      expect(field(1).props.maxLength).toBe(16);
+      // A paste can bring more than the field's limit stops at the keyboard.
+      fireEvent.changeText(field(1), 'The Addis Ababa Lions');
+      expect(field(1).props.value).toBe('The Addis Ababa ');
+    });
+
+    test.each([
+      ['the same name twice', ['Lions', 'Lions'], [2]],
+      ['names apart only in case and spaces', ['Red Stars', ' red  stars '], [2]],
+      ['a name that is the other team\'s default', ['Team 2', 'Team 2'], [2]],
+    ])('%s: "Each team needs its own name." under the later field, and no start', async (_, names, refused) => {
+      await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
+      fireEvent.press(inGroup('Teams', '2'));
+      names.forEach((name, index) => fireEvent.changeText(field(index + 1), name));
+      expect(repeatNotice()).toHaveLength(refused.length);
+      expect(field(2).props['aria-invalid']).toBe(true);
+      expect(field(1).props['aria-invalid']).toBe(false);
+      expect(startButton()).toBeDisabled();
+      fireEvent.press(startButton());
+      expect(screen).toHavePathname('/setup');
+      expect(matchStore.getMatch()).toBeNull();
+
+      fireEvent.changeText(field(2), 'Tigers');
+      expect(repeatNotice()).toHaveLength(0);
+      expect(startButton()).toBeEnabled();
+    });
+
+    test('the last names are offered again; a team without a stored name gets its default', async () => {
+      await saveSettings({ teamNames: ['Lions', '', 'ነብሮች'] });
+      await renderApp('/setup?categoryId=historical', roundStubs);
+      fireEvent.press(inGroup('Teams', '4'));
+      expect([1, 2, 3, 4].map((team) => field(team).props.value)).toEqual(['Lions', 'Team 2', 'ነብሮች', 'Team 4']);
+    });
+
+    test('names stored after the screen opened still fill the untouched fields', async () => {
+      await renderApp('/setup?categoryId=historical', roundStubs);
+      fireEvent.press(inGroup('Teams', '2'));
+      fireEvent.changeText(field(2), 'Tigers');
+      await act(() => saveSettings({ teamNames: ['Lions', 'Eagles'] }));
+      expect([1, 2].map((team) => field(team).props.value)).toEqual(['Lions', 'Tigers']);
+    });
   });
 });

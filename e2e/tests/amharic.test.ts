@@ -18,8 +18,9 @@ const HAND_OFF_MS = 400;
 
 /**
  * What is wrong with the screen in front: Latin letters anywhere a player reads or hears (but the
- * app's name, the "English" option and the deck's link, which is an address), and any text that
- * is cut, sticks out of its button or the screen, or overlaps another.
+ * app's name, the "English" option and the deck's link, which is an address), Ethiopic set with
+ * letter spacing, and any text that is cut, sticks out of its button or the screen, or overlaps
+ * another.
  */
 async function screenProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -58,6 +59,11 @@ async function screenProblems(page: Page): Promise<string[]> {
         .join('')
         .trim();
       if (latin(own)) problems.push(`Latin on screen: ${JSON.stringify(own)}`);
+      // Letter spacing pulls Ethiopic syllables apart into what reads as separate letters.
+      const spacing = getComputedStyle(element).letterSpacing;
+      if (/[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/u.test(own) && spacing !== 'normal' && parseFloat(spacing) !== 0) {
+        problems.push(`letter-spaced Ethiopic: ${JSON.stringify(own)} at ${spacing}`);
+      }
     }
     for (const element of document.body.querySelectorAll('[aria-label], [placeholder]')) {
       if (!shown(element)) continue;
@@ -237,6 +243,83 @@ for (const viewport of VIEWPORTS) {
     await check(page, viewport, 'not-found');
   });
 }
+
+/** On the match screen: plays the named team's turn, `right` words judged right and `skipped` skipped, to its results. */
+async function playTurn(page: Page, name: string, right: number, skipped = 0): Promise<void> {
+  await expect(onScreen(page, `የ${name} ተራ`)).toBeVisible();
+  await tapButton(page, `▶  ${name} ይጀምር`);
+  await expect(onScreen(page, 'ተዘጋጁ!')).toBeVisible();
+  await expect(onScreen(page, name, { exact: true })).toBeVisible();
+  await page.clock.runFor(COUNTDOWN_MS);
+  await expect(onScreen(page, 'አቋርጥ', { exact: true })).toBeVisible();
+  for (const verdict of [...Array<string>(right).fill('ትክክል'), ...Array<string>(skipped).fill('እለፍ')]) {
+    await button(page, verdict).tap();
+    await page.clock.runFor(400);
+  }
+  await page.clock.runFor(30_000);
+  await expect(onScreen(page, 'ጊዜው አለቀ!')).toBeVisible();
+  await page.clock.runFor(HAND_OFF_MS);
+  await expect(onScreen(page, 'ዙሩ ተጠናቀቀ!')).toBeVisible();
+  await expect(onScreen(page, name, { exact: true })).toBeVisible();
+}
+
+test('a match of named teams in Amharic: the names, the results sideways, a winner and a tie', async ({ page }) => {
+  test.setTimeout(120_000);
+  const tall = VIEWPORTS[1];
+  const names = ['አንበሳ', 'ነብር', 'ንስር'];
+  const field = (team: number) => page.getByRole('textbox', { name: `የቡድን ${team} ስም`, exact: true });
+  await page.setViewportSize(tall);
+  await openApp(page, '/setup?categoryId=foods');
+  await expect(onScreen(page, 'የጨዋታ ዝግጅት')).toBeVisible();
+  await settle(page);
+  await page.getByRole('radio', { name: '30 ሰከ', exact: true }).tap();
+  await page.getByRole('radio', { name: '3', exact: true }).first().tap();
+  await expect(field(1)).toHaveValue('ቡድን 1');
+  await field(1).fill(names[0]);
+  await field(2).fill(names[1]);
+  await field(3).fill(` ${names[0]} `);
+  await expect(onScreen(page, 'እያንዳንዱ ቡድን የራሱ ስም ያስፈልገዋል።')).toBeVisible();
+  await check(page, tall, 'setup-team-names');
+  await field(3).fill(names[2]);
+  await expect(onScreen(page, 'እያንዳንዱ ቡድን የራሱ ስም ያስፈልገዋል።')).toHaveCount(0);
+  await tapButton(page, 'ዙሩን ጀምር');
+
+  await expect(onScreen(page, `ስልኩን ለ${names[0]} ተጫዋች ያቀብሉ።`)).toBeVisible();
+  await expect(page.getByLabel(`${names[0]}፦ 0 ነጥብ፣ ተራው ነው`, { exact: true })).toBeVisible();
+  await check(page, tall, 'match-named-standings');
+
+  await playTurn(page, names[0], 2);
+  await tapButton(page, '▶  ቀጥል');
+  await playTurn(page, names[1], 0);
+  await tapButton(page, '▶  ቀጥል');
+  // The last results on a phone turned sideways.
+  await page.setViewportSize(VIEWPORTS[2]);
+  await playTurn(page, names[2], 1, 1);
+  await expect.poll(() => screenProblems(page), { message: 'results sideways' }).toEqual([]);
+  await expectAccessible(page, 'results-sideways');
+  await screenshot(page, 'results-sideways-am');
+  await page.setViewportSize(tall);
+  await tapButton(page, '▶  ቀጥል');
+
+  await expect(onScreen(page, 'ግጥሚያው ተጠናቀቀ')).toBeVisible();
+  await expect(onScreen(page, `${names[0]} አሸነፈ!`)).toBeVisible();
+  await expect(onScreen(page, 'ማጠቃለያ')).toBeVisible();
+  await expect(onScreen(page, 'ዙር 1፦ 2', { exact: true })).toBeVisible();
+  await expect(onScreen(page, 'ምንም ቃል አልገመቱም።')).toBeVisible();
+  await page.clock.runFor(600);
+  await check(page, tall, 'match-over-winner');
+
+  // The same names again, and every team one word right: a tie of all three.
+  await tapButton(page, '▶  አዲስ ግጥሚያ');
+  for (const name of names) {
+    await playTurn(page, name, 1);
+    await tapButton(page, '▶  ቀጥል');
+  }
+  await expect(onScreen(page, 'አቻ ወጡ!')).toBeVisible();
+  await expect(onScreen(page, / አሸነፈ!$/)).toHaveCount(0);
+  await page.clock.runFor(600);
+  await check(page, tall, 'match-over-tie');
+});
 
 test('a shared deck opens in Amharic', async ({ page }) => {
   // The app makes the link from a saved deck, which then leaves the phone: the link brings it back.

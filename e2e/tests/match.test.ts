@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, type Page } from '../fixtures';
 import {
   countDown,
   expectedResults,
@@ -13,6 +13,7 @@ import {
   settle,
   word,
   type Judged,
+  type Verdict,
 } from '../app';
 
 // "historical" holds 8 words: two rounds of a match show 2 and 6 of them, so a repeat would show.
@@ -114,8 +115,8 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   const standings = page.getByLabel(/^Team \d: /);
   await expect(standings).toHaveCount(2);
   expect(await standings.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual([
-    'Team 2: 2, rounds 2',
-    'Team 1: 1, rounds 1',
+    'Team 2: 2',
+    'Team 1: 1',
   ]);
   await screenshot(page, 'match-over');
   await settle(page);
@@ -133,4 +134,153 @@ test('a cold load of /match with no match in memory says so and leads home', asy
   await expect(onScreen(page, 'No match in progress.')).toBeVisible();
   await page.getByRole('button', { name: 'Go Home' }).tap();
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+});
+
+// "foods" holds 20 words: three short rounds never run out of them.
+const NAMED_CATEGORY = 'foods';
+const nameField = (page: Page, team: number) => page.getByRole('textbox', { name: `Name of Team ${team}`, exact: true });
+
+/** On the match screen: plays the named team's turn with these verdicts and comes back; returns what was judged right. */
+async function playTurn(page: Page, name: string, verdicts: readonly Verdict[]): Promise<string[]> {
+  await expect(onScreen(page, `${name}'s turn`)).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: `▶  Start ${name}`, exact: true }).tap();
+  await expect(onScreen(page, name, { exact: true })).toBeVisible();
+  await countDown(page);
+  await expect(onScreen(page, name, { exact: true })).toBeVisible();
+  const judged = await judgeWithButtons(page, verdicts);
+  await runOutTheClock(page, 30);
+  await expect(onScreen(page, name, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '▶  Continue' }).tap();
+  return judged.filter((entry) => entry.verdict === 'correct').map((entry) => entry.text);
+}
+
+/** The recap as a player reads it: each team's name, its rounds, and the words it got right. */
+async function readRecap(page: Page): Promise<string[]> {
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const start = lines.indexOf('RECAP');
+  const end = lines.indexOf('▶  New Match');
+  if (start === -1 || end < start) throw new Error(`No recap on the screen:\n${lines.join('\n')}`);
+  return lines.slice(start + 1, end);
+}
+
+test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the end, and the names come back at the next match', async ({
+  page,
+}) => {
+  await openApp(page);
+  await playFromHome(page, NAMED_CATEGORY);
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.getByRole('radio', { name: '3', exact: true }).first().tap();
+  await expect(onScreen(page, 'Team names')).toBeVisible();
+  await expect(nameField(page, 1)).toHaveValue('Team 1');
+  await expect(nameField(page, 3)).toHaveValue('Team 3');
+
+  // A third team under the first one's name is refused, whatever its case and spacing.
+  await nameField(page, 1).fill('Lions');
+  await nameField(page, 2).fill('ነብሮች');
+  await nameField(page, 3).fill('  lions ');
+  await expect(onScreen(page, 'Each team needs its own name.')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'START ROUND' })).toBeDisabled();
+  await page.getByRole('button', { name: 'START ROUND' }).tap({ force: true });
+  await expect(onScreen(page, 'Team names')).toBeVisible();
+  await expect(onScreen(page, 'Round 1 of 3')).toHaveCount(0);
+
+  // Longer than a name may be: the field keeps the first 16 characters, and the match trims them.
+  await nameField(page, 3).fill('The Mighty Eagles FC');
+  await expect(nameField(page, 3)).toHaveValue('The Mighty Eagle');
+  await expect(onScreen(page, 'Each team needs its own name.')).toHaveCount(0);
+  const eagles = 'The Mighty Eagle';
+  await screenshot(page, 'setup-team-names');
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+
+  await expect(onScreen(page, 'Round 1 of 3')).toBeVisible();
+  await expect(onScreen(page, 'Pass the phone to a player of Lions.')).toBeVisible();
+  const standings = () => page.getByLabel(/^(Lions|ነብሮች|The Mighty Eagle): \d+/).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  expect(await standings()).toEqual(['Lions: 0, to play', 'ነብሮች: 0', `${eagles}: 0`]);
+  await screenshot(page, 'match-named-standings');
+
+  const lionsRight = await playTurn(page, 'Lions', ['correct', 'skipped', 'correct']);
+  expect(await standings()).toEqual(['Lions: 2', 'ነብሮች: 0, to play', `${eagles}: 0`]);
+  await expect(onScreen(page, 'Pass the phone to a player of ነብሮች.')).toBeVisible();
+  const tigersRight = await playTurn(page, 'ነብሮች', ['skipped', 'correct']);
+  const eaglesRight = await playTurn(page, eagles, ['skipped']);
+  expect([lionsRight.length, tigersRight.length, eaglesRight.length]).toEqual([2, 1, 0]);
+
+  await expect(onScreen(page, 'Match Over')).toBeVisible();
+  await expect(onScreen(page, 'Lions wins!')).toBeVisible();
+  expect(await standings()).toEqual(['Lions: 2', 'ነብሮች: 1', `${eagles}: 0`]);
+  expect(await readRecap(page)).toEqual([
+    'Lions',
+    'Round 1: 2',
+    'Words right',
+    ...lionsRight,
+    'ነብሮች',
+    'Round 1: 1',
+    'Words right',
+    ...tigersRight,
+    eagles,
+    'Round 1: 0',
+    'Words right',
+    'No words right.',
+  ]);
+  // The burst is short and lets every tap through.
+  await expect(page.getByTestId('confetti')).toBeAttached();
+  await page.clock.runFor(600);
+  await screenshot(page, 'match-over-winner');
+  for (const text of ['Match Over', 'Lions wins!']) {
+    const hit = await onScreen(page, text, { exact: true }).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (top === element || element.contains(top));
+    });
+    expect(hit, `${text} takes taps through the confetti`).toBe(true);
+  }
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('confetti')).toHaveCount(0);
+  await settle(page);
+
+  // A new match keeps the names and starts from 0.
+  await page.getByRole('button', { name: '▶  New Match' }).tap();
+  await expect(onScreen(page, 'Round 1 of 3')).toBeVisible();
+  expect(await standings()).toEqual(['Lions: 0, to play', 'ነብሮች: 0', `${eagles}: 0`]);
+  await settle(page);
+  await page.getByRole('button', { name: 'End Match' }).tap();
+  await page.getByRole('alertdialog', { name: 'End Match?' }).getByRole('button', { name: 'End', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+
+  // The next match offers the last names again, after a restart too; a fourth team gets its default.
+  await openApp(page, `/setup?categoryId=${NAMED_CATEGORY}`);
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
+  await page.getByRole('radio', { name: '4', exact: true }).first().tap();
+  await expect(nameField(page, 1)).toHaveValue('Lions');
+  await expect(nameField(page, 2)).toHaveValue('ነብሮች');
+  await expect(nameField(page, 3)).toHaveValue(eagles);
+  await expect(nameField(page, 4)).toHaveValue('Team 4');
+});
+
+test('a tie celebrates every team at the top; with reduced motion there is no confetti', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  await playFromHome(page, NAMED_CATEGORY);
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.getByRole('radio', { name: '2', exact: true }).first().tap();
+  await nameField(page, 1).fill('Lions');
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+
+  await playTurn(page, 'Lions', ['correct']);
+  await playTurn(page, 'Team 2', ['skipped', 'correct']);
+  await expect(onScreen(page, 'Match Over')).toBeVisible();
+  await expect(onScreen(page, "It's a tie!")).toBeVisible();
+  await expect(onScreen(page, / wins!$/)).toHaveCount(0);
+  // Both names above the standings, and each once more in the standings and the recap.
+  await expect(onScreen(page, 'Lions', { exact: true })).toHaveCount(3);
+  await expect(onScreen(page, 'Team 2', { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId('confetti')).toHaveCount(0);
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('confetti')).toHaveCount(0);
+  await screenshot(page, 'match-over-tie');
 });

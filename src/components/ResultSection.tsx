@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
 import { AmharicText } from './AmharicText';
 
 export type ResultRow = {
@@ -26,7 +26,7 @@ type ResultSectionProps = {
 export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }: ResultSectionProps): ReactNode {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color }]}>{title.toUpperCase()}</Text>
+      <Text style={[styles.title, letterSpacingFor(title, 2), { color }]}>{title.toUpperCase()}</Text>
       <View style={styles.box}>
         {rows.map((row, position) => (
           <Pressable
@@ -47,7 +47,7 @@ export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }
 
 const styles = StyleSheet.create({
   section: { gap: Spacing.sm },
-  title: { ...Type.bold, fontSize: 13, letterSpacing: 2 },
+  title: { ...Type.bold, fontSize: 13 },
   box: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,

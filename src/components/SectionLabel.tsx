@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, Type } from '../theme';
 
 /** A small capitalised heading above a group of controls. */
 export function SectionLabel({ label }: { label: string }): ReactNode {
   return (
-    <Text accessibilityRole="header" style={styles.label}>
+    <Text accessibilityRole="header" style={[styles.label, letterSpacingFor(label, 2)]}>
       {label}
     </Text>
   );
@@ -17,7 +17,6 @@ const styles = StyleSheet.create({
     ...Type.bold,
     color: Colors.textMuted,
     fontSize: 12,
-    letterSpacing: 2,
     textTransform: 'uppercase',
     marginBottom: Spacing.sm,
     marginTop: Spacing.lg,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, tint, Type } from '../theme';
 
 type Props = { onCorrect: () => void; onSkip: () => void };
 
@@ -18,7 +18,7 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
         style={({ pressed }) => [styles.verdict, styles.skip, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✗</Text>
-        <Text style={styles.label}>{t('game.skipLabel')}</Text>
+        <Text style={[styles.label, letterSpacingFor(t('game.skipLabel'), 2)]}>{t('game.skipLabel')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +27,7 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
         style={({ pressed }) => [styles.verdict, styles.correct, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✓</Text>
-        <Text style={styles.label}>{t('game.correctLabel')}</Text>
+        <Text style={[styles.label, letterSpacingFor(t('game.correctLabel'), 2)]}>{t('game.correctLabel')}</Text>
       </Pressable>
     </View>
   );
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   skip: { borderWidth: 2, borderColor: Colors.skip, backgroundColor: tint(Colors.skip) },
   correct: { backgroundColor: Colors.correct },
   icon: { ...Type.bold, color: Colors.text, fontSize: 22 },
-  label: { ...Type.bold, color: Colors.text, fontSize: 18, letterSpacing: 2 },
+  label: { ...Type.bold, color: Colors.text, fontSize: 18 },
   pressed: { opacity: 0.75 },
 
   hintRow: {

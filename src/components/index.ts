@@ -18,3 +18,5 @@ export { TimerBar } from './TimerBar';
 export { TiltHints, VerdictButtons } from './VerdictButtons';
 export { HeaderBack } from './HeaderBack';
 export { RoundHeader } from './RoundHeader';
+export { Confetti, CONFETTI_MS } from './Confetti';
+export { useSideways } from './useSideways';

@@ -4,6 +4,7 @@ import {
   currentTeam,
   isMatchOver,
   matchOutcome,
+  matchRecap,
   nextTurn,
   orderForMatch,
   rankedStandings,
@@ -30,15 +31,25 @@ describe('createMatch', () => {
   test.each([
     ['2 × 1', 2, 1, 2, 1],
     ['4 × 3', 4, 3, 4, 3],
+    ['3 × 5', 3, 5, 3, 5],
     ['1 team becomes 2', 1, 1, 2, 1],
     ['5 teams become 4', 5, 2, 4, 2],
     ['0 rounds become 1', 3, 0, 3, 1],
-    ['4 rounds become 3', 2, 4, 2, 3],
+    ['6 rounds become 5', 2, 6, 2, 5],
     ['a fraction of a team becomes 2', 2.5, 1, 2, 1],
     ['NaN rounds become 1', 2, Number.NaN, 2, 1],
   ])('%s', (_, teams, rounds, wantTeams, wantRounds) => {
     const match = createMatch(7, settings, teams, rounds);
-    expect(match).toEqual({ id: 7, settings, teams: wantTeams, roundsPerTeam: wantRounds, scores: [], shownIds: [] });
+    expect(match).toEqual({
+      id: 7,
+      settings,
+      teams: wantTeams,
+      roundsPerTeam: wantRounds,
+      names: Array(wantTeams).fill(''),
+      scores: [],
+      rightWords: [],
+      shownIds: [],
+    });
     expect(totalRounds(match)).toBe(wantTeams * wantRounds);
   });
 });
@@ -119,6 +130,103 @@ describe('winner or tie', () => {
     ['over two rounds each the totals decide', 2, 2, [5, 1, 0, 3], { kind: 'winner', team: 1 }],
   ])('%s', (_, teams, rounds, scores, outcome) => {
     expect(matchOutcome(played(teams, rounds, scores))).toEqual(outcome);
+  });
+});
+
+describe('team names', () => {
+  test.each([
+    ['none given: every team under its default', 3, [], ['', '', '']],
+    ['one per team', 2, ['Lions', 'ነብሮች'], ['Lions', 'ነብሮች']],
+    ['fewer than teams: the rest under their defaults', 3, ['Lions'], ['Lions', '', '']],
+    ['more than teams: the extra dropped', 2, ['A', 'B', 'C'], ['A', 'B']],
+  ])('%s', (_, teams, names, kept) => {
+    expect(createMatch(1, settings, teams, 1, names).names).toEqual(kept);
+  });
+});
+
+describe('recap', () => {
+  /** A match of these rounds, each a score and the words it got right, in play order. */
+  function withWords(teams: number, roundsPerTeam: number, rounds: readonly (readonly string[])[]): Match {
+    return rounds.reduce(
+      (match, words, round) => recordRound(match, { matchId: 1, round, score: words.length, shownIds: [], rightWords: words }),
+      createMatch(1, settings, teams, roundsPerTeam),
+    );
+  }
+  const summary = (match: Match) =>
+    matchRecap(match).map(({ team, total, rounds, top }) => ({
+      team,
+      total,
+      rounds: rounds.map(({ round, score }) => `Round ${round}: ${score}`),
+      top,
+    }));
+
+  test.each([
+    [
+      'a winner first, each team\'s rounds in the order it played them',
+      2,
+      3,
+      [['a', 'b'], [], ['c'], ['d', 'e', 'f'], ['g', 'h', 'i'], ['j']],
+      [
+        { team: 1, total: 6, rounds: ['Round 1: 2', 'Round 2: 1', 'Round 3: 3'], top: true },
+        { team: 2, total: 4, rounds: ['Round 1: 0', 'Round 2: 3', 'Round 3: 1'], top: false },
+      ],
+    ],
+    [
+      'two level on top, both marked and in team order, above the third',
+      3,
+      1,
+      [['a'], ['b', 'c'], ['d', 'e']],
+      [
+        { team: 2, total: 2, rounds: ['Round 1: 2'], top: true },
+        { team: 3, total: 2, rounds: ['Round 1: 2'], top: true },
+        { team: 1, total: 1, rounds: ['Round 1: 1'], top: false },
+      ],
+    ],
+    [
+      'every team level at 0: all on top',
+      2,
+      1,
+      [[], []],
+      [
+        { team: 1, total: 0, rounds: ['Round 1: 0'], top: true },
+        { team: 2, total: 0, rounds: ['Round 1: 0'], top: true },
+      ],
+    ],
+    [
+      'four teams over five rounds, the last team ahead',
+      4,
+      5,
+      Array.from({ length: 20 }, (_, round) => (round % 4 === 3 ? ['x', 'y'] : round === 0 ? ['z'] : [])),
+      [
+        { team: 4, total: 10, rounds: ['Round 1: 2', 'Round 2: 2', 'Round 3: 2', 'Round 4: 2', 'Round 5: 2'], top: true },
+        { team: 1, total: 1, rounds: ['Round 1: 1', 'Round 2: 0', 'Round 3: 0', 'Round 4: 0', 'Round 5: 0'], top: false },
+        { team: 2, total: 0, rounds: ['Round 1: 0', 'Round 2: 0', 'Round 3: 0', 'Round 4: 0', 'Round 5: 0'], top: false },
+        { team: 3, total: 0, rounds: ['Round 1: 0', 'Round 2: 0', 'Round 3: 0', 'Round 4: 0', 'Round 5: 0'], top: false },
+      ],
+    ],
+  ])('%s', (_, teams, perTeam, rounds, expected) => {
+    expect(summary(withWords(teams, perTeam, rounds))).toEqual(expected);
+  });
+
+  test('the words a team got right gather over its rounds in the order got, each once, and never another team\'s', () => {
+    const match = withWords(2, 2, [['ቡና', 'ሻይ'], ['ዳቦ'], ['ወተት', 'ቡና'], []]);
+    expect(matchRecap(match).map(({ team, rightWords }) => ({ team, rightWords }))).toEqual([
+      { team: 1, rightWords: ['ቡና', 'ሻይ', 'ወተት'] },
+      { team: 2, rightWords: ['ዳቦ'] },
+    ]);
+  });
+
+  test('a round handed in without its words counts its score and adds no words', () => {
+    const match = recordRound(createMatch(1, settings, 2, 1), { matchId: 1, round: 0, score: 3, shownIds: [] });
+    expect(matchRecap(match)[0]).toEqual({ team: 1, total: 3, rounds: [{ round: 1, score: 3 }], rightWords: [], top: true });
+  });
+
+  test('part-way through, teams yet to play have no rounds', () => {
+    expect(summary(withWords(3, 1, [['a']]))).toEqual([
+      { team: 1, total: 1, rounds: ['Round 1: 1'], top: true },
+      { team: 2, total: 0, rounds: [], top: false },
+      { team: 3, total: 0, rounds: [], top: false },
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { RoundSettings } from './types';
 export const MIN_TEAMS = 2;
 /** One colour per team in the theme; more would need more colours. */
 export const MAX_TEAMS = 4;
-export const MAX_ROUNDS_PER_TEAM = 3;
+export const MAX_ROUNDS_PER_TEAM = 5;
 
 /**
  * A match between teams, who take turns in team order: team 1, team 2, …, then team 1 again,
@@ -16,8 +16,12 @@ export type Match = {
   settings: RoundSettings;
   teams: number;
   roundsPerTeam: number;
+  /** Each team's name in team order, "" for a team playing under its default name ("Team 2"). */
+  names: readonly string[];
   /** Scores of the rounds played, in play order; round k (from 0) belongs to team (k mod teams) + 1. */
   scores: readonly number[];
+  /** The words each round got right, as the players last mended them, parallel to `scores`. */
+  rightWords: readonly (readonly string[])[];
   /** Ids of every word shown so far in the match, in the order first shown. */
   shownIds: readonly string[];
 };
@@ -39,6 +43,8 @@ export type PlayedRound = {
   score: number;
   /** Ids of the words judged in the round and of the word on show when the time ran out. */
   shownIds: readonly string[];
+  /** The texts of the words the round got right, in verdict order. */
+  rightWords?: readonly string[];
 };
 
 export type Standing = { team: number; total: number; scores: readonly number[] };
@@ -49,13 +55,22 @@ function wholeIn(value: number, min: number, max: number): number {
   return Number.isInteger(value) ? Math.min(max, Math.max(min, value)) : min;
 }
 
-export function createMatch(id: number, settings: RoundSettings, teams: number, roundsPerTeam: number): Match {
+export function createMatch(
+  id: number,
+  settings: RoundSettings,
+  teams: number,
+  roundsPerTeam: number,
+  names: readonly string[] = [],
+): Match {
+  const count = wholeIn(teams, MIN_TEAMS, MAX_TEAMS);
   return {
     id,
     settings,
-    teams: wholeIn(teams, MIN_TEAMS, MAX_TEAMS),
+    teams: count,
     roundsPerTeam: wholeIn(roundsPerTeam, 1, MAX_ROUNDS_PER_TEAM),
+    names: Array.from({ length: count }, (_, index) => names[index] ?? ''),
     scores: [],
+    rightWords: [],
     shownIds: [],
   };
 }
@@ -107,7 +122,12 @@ export function recordRound(match: Match, played: PlayedRound): Match {
     known.add(id);
     fresh.push(id);
   }
-  return { ...match, scores: [...match.scores, score], shownIds: [...match.shownIds, ...fresh] };
+  return {
+    ...match,
+    scores: [...match.scores, score],
+    rightWords: [...match.rightWords, [...(played.rightWords ?? [])]],
+    shownIds: [...match.shownIds, ...fresh],
+  };
 }
 
 /** Each team's round scores in play order, with their total; in team order. */
@@ -130,6 +150,39 @@ export function matchOutcome(match: Match): MatchOutcome {
   const top = Math.max(...standings.map((standing) => standing.total));
   const leaders = standings.filter((standing) => standing.total === top).map((standing) => standing.team);
   return leaders.length === 1 ? { kind: 'winner', team: leaders[0] } : { kind: 'tie', teams: leaders };
+}
+
+/** One of a team's rounds: its place among that team's rounds (from 1) and its score. */
+export type RecapRound = { round: number; score: number };
+
+export type TeamRecap = {
+  team: number;
+  total: number;
+  /** The team's rounds in the order it played them. */
+  rounds: RecapRound[];
+  /** The words the team got right over the match, in the order got, each once. */
+  rightWords: string[];
+  /** Whether the team has the highest total, alone or tied. */
+  top: boolean;
+};
+
+/** The match team by team, as its end tells it: highest total first, equal totals in team order. */
+export function matchRecap(match: Match): TeamRecap[] {
+  const standings = rankedStandings(match);
+  const top = Math.max(...standings.map((standing) => standing.total));
+  return standings.map(({ team, total, scores }) => {
+    const words: string[] = [];
+    for (let round = team - 1; round < match.scores.length; round += match.teams) {
+      for (const word of match.rightWords[round] ?? []) if (!words.includes(word)) words.push(word);
+    }
+    return {
+      team,
+      total,
+      rounds: scores.map((score, index) => ({ round: index + 1, score })),
+      rightWords: words,
+      top: total === top,
+    };
+  });
 }
 
 /**

@@ -68,6 +68,10 @@ const en = {
     teams: 'Teams',
     teamsSolo: 'Solo',
     roundsPerTeam: 'Rounds per team',
+    teamNames: 'Team names',
+    /** A name field as a screen reader names it; `team` is the team's default name ("Team 1"). */
+    teamNameLabel: 'Name of {{team}}',
+    teamNameRepeated: 'Each team needs its own name.',
     summaryCategory: 'Category',
     summaryTimer: 'Timer',
     summaryTimerValue: '{{seconds}}s',
@@ -151,6 +155,11 @@ const en = {
     over: 'Match Over',
     wins: '{{team}} wins!',
     tie: "It's a tie!",
+    recap: 'Recap',
+    /** A team's own rounds, counted from 1 for each team. */
+    roundScore: 'Round {{round}}: {{score}}',
+    wordsRight: 'Words right',
+    noWordsRight: 'No words right.',
     newMatch: '▶  New Match',
     noMatch: 'No match in progress.',
   },

@@ -7,11 +7,12 @@ import { matchStore } from '../state/matchStore';
 import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from '../engine/match';
 import type { RouteParam } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
+import { teamNameOf } from '../engine/teamNames';
 
 export type MatchRound = {
   /** The match's turn this round plays, or null for a solo round. */
   turn: MatchTurn | null;
-  /** "Team 2" in a match, null in solo play. */
+  /** The playing team's name ("Team 2" unless the players named it) in a match, null in solo play. */
   teamLabel: string | null;
   /** Words the match has shown in earlier rounds, which this round offers last. */
   shownInMatch: readonly string[];
@@ -28,21 +29,21 @@ export function useMatchRound(): MatchRound {
   const [opened] = useState(() => {
     const match = matchStore.getMatch();
     const turn = turnFromLink(match, Array.isArray(team) ? team[0] : team);
-    return { turn, shownInMatch: turn && match ? match.shownIds : [] };
+    return { turn, shownInMatch: turn && match ? match.shownIds : [], names: match?.names ?? [] };
   });
-  const { turn, shownInMatch } = opened;
+  const { turn, shownInMatch, names } = opened;
   const { t } = useTranslation();
 
   return useMemo(
     () => ({
       turn,
-      teamLabel: turn ? t('match.team', { team: turn.team }) : null,
+      teamLabel: turn ? teamNameOf(names, turn.team, t('match.team', { team: turn.team })) : null,
       shownInMatch,
       recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
         turn
           ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
           : undefined,
     }),
-    [turn, shownInMatch, t],
+    [turn, shownInMatch, names, t],
   );
 }

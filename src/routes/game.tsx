@@ -24,7 +24,7 @@ import { useRound, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
-import { Colors, Spacing, teamColor, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
@@ -60,7 +60,9 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   const { state, flash } = round;
   const { timerSeconds } = round.settings;
   const team = matchRound.turn ? (
-    <Text style={[styles.team, { color: teamColor(matchRound.turn.team) }]}>{matchRound.teamLabel}</Text>
+    <Text style={[styles.team, letterSpacingFor(matchRound.teamLabel ?? '', 1), { color: teamColor(matchRound.turn.team) }]}>
+      {matchRound.teamLabel}
+    </Text>
   ) : null;
 
   if (state.phase === 'loading') {
@@ -75,9 +77,9 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     return (
       <View style={styles.centred}>
         {team}
-        <AmharicText style={styles.countdownTitle}>{round.category.title}</AmharicText>
+        <AmharicText style={[styles.countdownTitle, letterSpacingFor(round.category.title, 2)]}>{round.category.title}</AmharicText>
         <Text style={styles.countdownNumber}>{round.countdown}</Text>
-        <Text style={styles.getReady}>{t('game.getReady')}</Text>
+        <Text style={[styles.getReady, letterSpacingFor(t('game.getReady'), 4)]}>{t('game.getReady')}</Text>
       </View>
     );
   }
@@ -108,7 +110,9 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
         />
 
         <View style={styles.wordArea}>
-          <AmharicText style={styles.wordCategory}>{round.category.title.toUpperCase()}</AmharicText>
+          <AmharicText style={[styles.wordCategory, letterSpacingFor(round.category.title, 3)]}>
+            {round.category.title.toUpperCase()}
+          </AmharicText>
           <RoundWord text={state.currentItem?.text} scale={flash.wordScale} />
           <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
@@ -133,16 +137,16 @@ const styles = StyleSheet.create({
   },
   muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
 
-  team: { ...Type.bold, fontSize: 16, letterSpacing: 1 },
-  countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18, letterSpacing: 2 },
+  team: { ...Type.bold, fontSize: 16 },
+  countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18 },
   countdownNumber: { ...Type.black, color: Colors.green, fontSize: 100, lineHeight: 120 },
-  getReady: { ...Type.bold, color: Colors.textMuted, fontSize: 13, letterSpacing: 4 },
+  getReady: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
 
   party: { fontSize: 56 },
   timesUp: { ...Type.bold, color: Colors.text, fontSize: 26 },
 
   play: { flex: 1 },
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
-  wordCategory: { ...Type.bold, color: Colors.textMuted, fontSize: 12, letterSpacing: 3 },
+  wordCategory: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
   progress: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
 });

@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
-import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
 
@@ -14,32 +14,36 @@ export default function HomeScreen(): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Sideways the title and the actions stand side by side, so PLAY is in view without scrolling.
+  const sideways = useSideways();
 
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.main}>
-            <View style={styles.titleBlock}>
-              <View style={styles.stripe} />
-              <Text accessibilityRole="header" style={styles.title}>
-                {t('home.title')}
-              </Text>
-              <Text style={styles.subtitle}>{t('home.subtitle')}</Text>
-              <View style={styles.stripe} />
+        <ScrollView contentContainerStyle={[styles.content, sideways && styles.contentSideways]}>
+          <View style={[styles.main, sideways && styles.mainSideways]}>
+            <View style={[styles.intro, sideways && styles.column]}>
+              <View style={styles.titleBlock}>
+                <View style={styles.stripe} />
+                <Text accessibilityRole="header" style={styles.title}>
+                  {t('home.title')}
+                </Text>
+                <Text style={[styles.subtitle, letterSpacingFor(t('home.subtitle'), 6)]}>{t('home.subtitle')}</Text>
+                <View style={styles.stripe} />
+              </View>
+
+              <Card style={styles.tagline}>
+                <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
+                <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
+              </Card>
             </View>
 
-            <Card style={styles.tagline}>
-              <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
-              <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
-            </Card>
-
-            <View style={styles.actions}>
+            <View style={[styles.actions, sideways && styles.column]}>
               <PrimaryButton
                 label={t('home.play')}
                 onPress={() => router.push('/categories')}
                 style={styles.playButton}
-                textStyle={styles.playText}
+                textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
               />
               <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
             </View>
@@ -58,7 +62,7 @@ export default function HomeScreen(): ReactNode {
 }
 
 function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
 
@@ -74,7 +78,15 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
     >
       {/* The dim layer is deliberately inert: only "Got it!" or the back action close the sheet. */}
       <View style={styles.backdrop}>
-        <View testID="how-to-play" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: Spacing.lg + insets.bottom }]}>
+        <View
+          testID="how-to-play"
+          style={[
+            styles.sheet,
+            { maxHeight: height * 0.75, paddingBottom: Spacing.lg + insets.bottom },
+            // A sheet the width of a sideways phone reads as a banner; keep it phone-wide.
+            width > height && styles.sheetSideways,
+          ]}
+        >
           <Text accessibilityRole="header" style={styles.sheetTitle}>
             {t('howToPlay.title')}
           </Text>
@@ -109,18 +121,22 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.lg,
     gap: Spacing.xl,
   },
+  contentSideways: { maxWidth: 880, paddingTop: Spacing.lg, gap: Spacing.md },
   // Grows into the free height, so the version line sits at the bottom while the rest stays centred.
   main: { flexGrow: 1, justifyContent: 'center', gap: Spacing.xl },
+  mainSideways: { flexDirection: 'row', alignItems: 'center' },
+  intro: { gap: Spacing.xl },
+  column: { flex: 1 },
   gear: { position: 'absolute', top: 52, right: Spacing.lg, zIndex: 1 },
   titleBlock: { alignItems: 'center', gap: Spacing.md },
   stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.yellow },
   title: { ...Type.black, color: Colors.text, fontSize: 72, letterSpacing: 4, lineHeight: 96 },
-  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13, letterSpacing: 6 },
+  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
   tagline: { alignItems: 'center', gap: Spacing.xs },
   taglineText: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
   actions: { gap: Spacing.md },
   playButton: { paddingVertical: Spacing.md + Spacing.xs },
-  playText: { fontSize: 22, letterSpacing: 2 },
+  playText: { fontSize: 22 },
   version: { ...Type.regular, color: Colors.textFaint, fontSize: 12, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Backdrop },
   sheet: {
@@ -132,7 +148,9 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
   },
   sheetTitle: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
-  steps: { flexGrow: 0 },
+  // Shrinks to leave the title and "Got it!" in the sheet on a short screen, and scrolls.
+  steps: { flexGrow: 0, flexShrink: 1 },
+  sheetSideways: { width: '100%', maxWidth: 560, alignSelf: 'center' },
   stepsContent: { gap: Spacing.md },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.md },
   stepNumber: {

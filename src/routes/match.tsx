@@ -1,24 +1,37 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, GoHomeNotice, OutlineButton, PrimaryButton, TextButton, useLeaveOnce } from '../components';
+import {
+  AmharicText,
+  Card,
+  Confetti,
+  GoHomeNotice,
+  OutlineButton,
+  PrimaryButton,
+  SectionLabel,
+  TextButton,
+  useLeaveOnce,
+  useSideways,
+} from '../components';
 import {
   isMatchOver,
   matchOutcome,
+  matchRecap,
   nextTurn,
-  rankedStandings,
   teamStandings,
   totalRounds,
   type Match,
   type Standing,
+  type TeamRecap,
 } from '../engine/match';
+import { teamNameOf } from '../engine/teamNames';
 import { toGameParams } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { matchStore, useMatch } from '../state/matchStore';
-import { BorderRadius, Colors, Spacing, teamColor, tint, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, tint, Type } from '../theme';
 
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -57,14 +70,72 @@ export default function MatchScreen(): ReactNode {
     router.push({ pathname: '/game', params: { ...toGameParams(match.settings), team: String(team) } });
   };
 
+  return isMatchOver(match) ? (
+    <MatchOver match={match} onNewMatch={() => matchStore.restart()} onHome={goHome} />
+  ) : (
+    <MatchRunning match={match} onStart={startTurn} onEnd={confirmEnd} />
+  );
+}
+
+/** Each team's name as the screens show it: its own, or the default ("Team 2") in the interface's language. */
+function useTeamName(match: Match): (team: number) => string {
+  const { t } = useTranslation();
+  return (team) => teamNameOf(match.names, team, t('match.team', { team }));
+}
+
+// Keyboard users scroll a list with nothing to tab to once the browser can focus it.
+const focusableOnWeb = Platform.OS === 'web';
+
+/**
+ * The match screen's parts: the scores (`children`), what to do now (`aside`) and the actions.
+ * Sideways the scores scroll at the left and the rest stands in a column at the right, the actions
+ * always in view. Upright they stack; a finished match (`finished`) leads with its outcome and
+ * keeps its actions below the scrolling recap.
+ */
+function MatchLayout({
+  children,
+  aside,
+  actions,
+  finished = false,
+}: {
+  children: ReactNode;
+  aside: ReactNode;
+  actions: ReactNode;
+  finished?: boolean;
+}): ReactNode {
+  const sideways = useSideways();
+  if (sideways) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+        <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <View style={styles.side}>
+          <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.sideContent}>
+            {aside}
+          </ScrollView>
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  if (finished) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
+          {aside}
+          {children}
+        </ScrollView>
+        <View style={[styles.actions, styles.actionsBelow]}>{actions}</View>
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {isMatchOver(match) ? (
-          <MatchOver match={match} onNewMatch={() => matchStore.restart()} onHome={goHome} />
-        ) : (
-          <MatchRunning match={match} onStart={startTurn} onEnd={confirmEnd} />
-        )}
+      <ScrollView style={styles.main} contentContainerStyle={styles.content}>
+        {children}
+        {aside}
+        <View style={styles.actionsInline}>{actions}</View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -80,89 +151,171 @@ function MatchRunning({
   onEnd: () => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const nameOf = useTeamName(match);
   const turn = nextTurn(match);
   if (!turn) return null;
-  const name = t('match.team', { team: turn.team });
+  const name = nameOf(turn.team);
   const color = teamColor(turn.team);
+  const roundLine = t('match.roundOf', { round: turn.round + 1, total: totalRounds(match) });
 
   return (
-    <>
-      <Text style={styles.roundLine}>{t('match.roundOf', { round: turn.round + 1, total: totalRounds(match) })}</Text>
+    <MatchLayout
+      aside={
+        <View style={[styles.turn, { borderColor: color, backgroundColor: tint(color) }]}>
+          <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>
+            {t('match.turn', { team: name })}
+          </Text>
+          <Text style={styles.turnText}>{t('match.passPhone', { team: name })}</Text>
+        </View>
+      }
+      actions={
+        <>
+          <PrimaryButton label={t('match.startTeam', { team: name })} onPress={() => onStart(turn.team)} />
+          <OutlineButton label={t('match.end')} onPress={onEnd} />
+        </>
+      }
+    >
+      <Text style={[styles.roundLine, letterSpacingFor(roundLine, 1)]}>{roundLine}</Text>
 
       <Card style={styles.standings}>
         {teamStandings(match).map((standing, index) => (
-          <StandingRow key={standing.team} standing={standing} first={index === 0} toPlay={standing.team === turn.team} />
+          <StandingRow
+            key={standing.team}
+            standing={standing}
+            name={nameOf(standing.team)}
+            first={index === 0}
+            toPlay={standing.team === turn.team}
+          />
         ))}
       </Card>
-
-      <View style={[styles.turn, { borderColor: color, backgroundColor: tint(color) }]}>
-        <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>{t('match.turn', { team: name })}</Text>
-        <Text style={styles.turnText}>{t('match.passPhone', { team: name })}</Text>
-      </View>
-
-      <View style={styles.actions}>
-        <PrimaryButton label={t('match.startTeam', { team: name })} onPress={() => onStart(turn.team)} />
-        <OutlineButton label={t('match.end')} onPress={onEnd} />
-      </View>
-    </>
+    </MatchLayout>
   );
 }
 
 function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: () => void; onHome: () => void }): ReactNode {
   const { t } = useTranslation();
+  const nameOf = useTeamName(match);
   const outcome = matchOutcome(match);
+  const recap = matchRecap(match);
+  const winners = outcome.kind === 'winner' ? [outcome.team] : outcome.teams;
+  const colors = [...winners.map(teamColor), Colors.yellow, Colors.text];
 
   return (
-    <>
-      <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('match.over')}
+    <View style={styles.screen}>
+      <MatchLayout
+        finished
+        aside={
+          <View style={styles.heading}>
+            <Text style={styles.trophy} aria-hidden importantForAccessibility="no">
+              🏆
+            </Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('match.over')}
+            </Text>
+            {outcome.kind === 'winner' ? (
+              <Text style={[styles.winner, { color: teamColor(outcome.team) }]}>
+                {t('match.wins', { team: nameOf(outcome.team) })}
+              </Text>
+            ) : (
+              <>
+                <Text style={[styles.outcome, styles.tie]}>{t('match.tie')}</Text>
+                <View style={styles.tiedTeams}>
+                  {outcome.teams.map((team) => (
+                    <Text key={team} style={[styles.tiedTeam, { color: teamColor(team) }]}>
+                      {nameOf(team)}
+                    </Text>
+                  ))}
+                </View>
+              </>
+            )}
+          </View>
+        }
+        actions={
+          <>
+            <PrimaryButton label={t('match.newMatch')} onPress={onNewMatch} />
+            <TextButton label={t('common.home')} onPress={onHome} />
+          </>
+        }
+      >
+        <Card style={styles.standings}>
+          {recap.map((team, index) => (
+            <StandingRow
+              key={team.team}
+              standing={{ team: team.team, total: team.total, scores: [] }}
+              name={nameOf(team.team)}
+              first={index === 0}
+              top={team.top}
+            />
+          ))}
+        </Card>
+
+        <SectionLabel label={t('match.recap')} />
+        <View style={styles.recap}>
+          {recap.map((team) => (
+            <TeamRecapCard key={team.team} recap={team} name={nameOf(team.team)} />
+          ))}
+        </View>
+      </MatchLayout>
+      {/* Keyed by the match, so a finished match bursts once, and the next one bursts again. */}
+      <Confetti key={match.id} colors={colors} />
+    </View>
+  );
+}
+
+/** One team's match: its rounds in order, then the words it got right. */
+function TeamRecapCard({ recap, name }: { recap: TeamRecap; name: string }): ReactNode {
+  const { t } = useTranslation();
+  const color = teamColor(recap.team);
+  return (
+    <Card style={styles.recapCard}>
+      <View style={styles.recapHeader}>
+        <View style={[styles.dot, { backgroundColor: color }]} />
+        <Text accessibilityRole="header" style={[styles.teamName, { color }]}>
+          {name}
         </Text>
-        {outcome.kind === 'winner' ? (
-          <Text style={[styles.outcome, { color: teamColor(outcome.team) }]}>{t('match.wins', { team: t('match.team', { team: outcome.team }) })}</Text>
-        ) : (
-          <Text style={[styles.outcome, styles.tie]}>{t('match.tie')}</Text>
-        )}
       </View>
-
-      <Card style={styles.standings}>
-        {rankedStandings(match).map((standing, index) => (
-          <StandingRow key={standing.team} standing={standing} first={index === 0} showRounds />
+      <View style={styles.chips}>
+        {recap.rounds.map(({ round, score }) => (
+          <Text key={round} style={styles.roundChip}>
+            {t('match.roundScore', { round, score })}
+          </Text>
         ))}
-      </Card>
-
-      <View style={styles.actions}>
-        <PrimaryButton label={t('match.newMatch')} onPress={onNewMatch} />
-        <TextButton label={t('common.home')} onPress={onHome} />
       </View>
-    </>
+      <Text style={styles.wordsLabel}>{t('match.wordsRight')}</Text>
+      {recap.rightWords.length > 0 ? (
+        <View style={styles.chips}>
+          {recap.rightWords.map((word) => (
+            <AmharicText key={word} style={styles.wordChip}>
+              {word}
+            </AmharicText>
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.noWords}>{t('match.noWordsRight')}</Text>
+      )}
+    </Card>
   );
 }
 
 function StandingRow({
   standing,
+  name,
   first,
   toPlay = false,
-  showRounds = false,
+  top = false,
 }: {
   standing: Standing;
+  name: string;
   first: boolean;
   toPlay?: boolean;
-  showRounds?: boolean;
+  /** At the top of a finished match, alone or tied. */
+  top?: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const { team, total, scores } = standing;
-  const name = t('match.team', { team });
+  const { team, total } = standing;
   const color = teamColor(team);
-  const rounds = scores.join(' + ');
   const separator = t('common.listSeparator');
-  const label = [
-    t('match.standingLabel', { team: name, total }),
-    showRounds && t('match.roundsLabel', { scores: scores.join(separator) }),
-    toPlay && t('match.toPlayLabel'),
-  ]
-    .filter(Boolean)
-    .join(separator);
+  const label = [t('match.standingLabel', { team: name, total }), toPlay && t('match.toPlayLabel')].filter(Boolean).join(separator);
 
   return (
     <View
@@ -171,10 +324,12 @@ function StandingRow({
       style={[styles.row, !first && styles.rowBorder, toPlay && { backgroundColor: tint(color) }]}
     >
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.teamName, { color }]}>{name}</Text>
-      {toPlay ? <Text style={[styles.toPlay, { color }]}>{t('match.toPlay')}</Text> : null}
+      <Text style={[styles.teamName, styles.rowName, { color }]} numberOfLines={1}>
+        {name}
+      </Text>
+      {toPlay ? <Text style={[styles.toPlay, letterSpacingFor(t('match.toPlay'), 2), { color }]}>{t('match.toPlay')}</Text> : null}
       <View style={styles.rowFill} />
-      {showRounds ? <Text style={styles.rounds}>{rounds}</Text> : null}
+      {top ? <Text style={styles.rowTrophy}>🏆</Text> : null}
       <Text style={styles.total}>{total}</Text>
     </View>
   );
@@ -182,6 +337,7 @@ function StandingRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  main: { flex: 1 },
   content: {
     width: '100%',
     maxWidth: 480,
@@ -190,8 +346,11 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.xl,
     gap: Spacing.lg,
   },
+  sideways: { flexDirection: 'row' },
+  side: { flex: 1, maxWidth: 400, borderLeftWidth: 1, borderLeftColor: Colors.border },
+  sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
 
-  roundLine: { ...Type.bold, color: Colors.textMuted, fontSize: 15, letterSpacing: 1, textAlign: 'center', marginTop: Spacing.sm },
+  roundLine: { ...Type.bold, color: Colors.textMuted, fontSize: 15, textAlign: 'center', marginTop: Spacing.sm },
 
   standings: { padding: 0, overflow: 'hidden' },
   row: {
@@ -204,9 +363,10 @@ const styles = StyleSheet.create({
   rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
   dot: { width: 12, height: 12, borderRadius: BorderRadius.full },
   teamName: { ...Type.bold, fontSize: 17 },
-  toPlay: { ...Type.bold, fontSize: 11, letterSpacing: 2 },
+  rowName: { flexShrink: 1 },
+  toPlay: { ...Type.bold, fontSize: 11 },
   rowFill: { flex: 1 },
-  rounds: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  rowTrophy: { fontSize: 18 },
   total: { ...Type.black, color: Colors.text, fontSize: 24, minWidth: 40, textAlign: 'right' },
 
   turn: {
@@ -216,13 +376,52 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.lg,
   },
-  turnTitle: { ...Type.black, fontSize: 28 },
+  turnTitle: { ...Type.black, fontSize: 28, textAlign: 'center' },
   turnText: { ...Type.regular, color: Colors.text, fontSize: 15, textAlign: 'center' },
 
-  heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...Type.black, color: Colors.text, fontSize: 28 },
+  heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.sm },
+  trophy: { fontSize: 56, lineHeight: 72 },
+  title: { ...Type.black, color: Colors.text, fontSize: 26 },
+  winner: { ...Type.black, fontSize: 34, lineHeight: 46, textAlign: 'center' },
   outcome: { ...Type.black, fontSize: 24 },
   tie: { color: Colors.yellow },
+  tiedTeams: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: Spacing.md },
+  tiedTeam: { ...Type.black, fontSize: 30, lineHeight: 42, textAlign: 'center' },
 
-  actions: { gap: Spacing.sm },
+  recap: { gap: Spacing.sm, marginTop: -Spacing.md },
+  recapCard: { gap: Spacing.sm },
+  recapHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
+  roundChip: {
+    ...Type.bold,
+    color: Colors.text,
+    fontSize: 14,
+    backgroundColor: Colors.border,
+    borderRadius: BorderRadius.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    overflow: 'hidden',
+  },
+  wordsLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+  wordChip: {
+    ...Type.regular,
+    color: Colors.text,
+    fontSize: 15,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: BorderRadius.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+  },
+  noWords: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+
+  actions: { gap: Spacing.sm, padding: Spacing.md },
+  actionsInline: { gap: Spacing.sm },
+  actionsBelow: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
 });

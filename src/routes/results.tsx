@@ -1,17 +1,28 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, GoHomeNotice, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
+import {
+  AmharicText,
+  GoHomeNotice,
+  OutlineButton,
+  PrimaryButton,
+  ResultSection,
+  TextButton,
+  useLeaveOnce,
+  useSideways,
+  type ResultRow,
+} from '../components';
 import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
+import { teamNameOf } from '../engine/teamNames';
 import type { ResultRecord } from '../engine/types';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { gameStore, type SessionRecord } from '../state/gameStore';
-import { matchStore } from '../state/matchStore';
-import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
+import { matchStore, useMatch } from '../state/matchStore';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
@@ -19,6 +30,8 @@ const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
+  const sideways = useSideways();
+  const currentMatch = useMatch();
   // Read on every draw: the store is plain memory, filled by the round that just ended.
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();
@@ -40,10 +53,16 @@ export default function ResultsScreen(): ReactNode {
   const results = mended.session === session ? mended.results : session.results;
   const { score, total, accuracy, bestStreak, correct, skipped } = roundStats(results);
   const mend = (index: number) => setMended({ session, results: mendVerdict(results, index) });
+  const teamName = match
+    ? teamNameOf(currentMatch?.id === match.matchId ? currentMatch.names : [], match.team, t('match.team', { team: match.team }))
+    : null;
 
   // The team's total takes the score as mended; the play history keeps what was judged, not how.
   const continueMatch = () => {
-    if (match) matchStore.recordRound({ matchId: match.matchId, round: match.round, score, shownIds: match.shownIds });
+    if (match) {
+      const rightWords = correct.map(({ record }) => record.item.text);
+      matchStore.recordRound({ matchId: match.matchId, round: match.round, score, shownIds: match.shownIds, rightWords });
+    }
     router.dismissTo('/match');
   };
 
@@ -56,68 +75,109 @@ export default function ResultsScreen(): ReactNode {
     router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
+  const heading = (
+    <View style={styles.heading}>
+      <Text style={[styles.title, sideways && styles.titleSideways]}>{t('results.title')}</Text>
+      {match && teamName !== null ? (
+        <Text style={[styles.team, letterSpacingFor(teamName, 1), { color: teamColor(match.team) }]}>{teamName}</Text>
+      ) : null}
+      <Text style={styles.muted}>
+        {`${category.emoji}  `}
+        <AmharicText>{category.title}</AmharicText>
+      </Text>
+    </View>
+  );
+
+  const scoreCard = (
+    <View style={[styles.scoreCard, sideways && styles.scoreCardSideways]}>
+      <Text testID="results-score" style={[styles.score, sideways && styles.scoreSideways]}>
+        {score}
+      </Text>
+      <Text style={styles.muted}>{t('results.outOf', { count: total })}</Text>
+      <View style={[styles.divider, sideways && styles.dividerSideways]} />
+      <View style={styles.stats}>
+        <StatItem value={t('results.accuracyValue', { percent: accuracy })} label={t('results.accuracy')} />
+        <View style={styles.statDivider} />
+        <StatItem value={t('results.bestStreakValue', { streak: bestStreak })} label={t('results.bestStreak')} />
+        <View style={styles.statDivider} />
+        <StatItem value={String(skipped.length)} label={t('results.skipped')} />
+      </View>
+    </View>
+  );
+
+  const lists = (
+    <>
+      {correct.length > 0 ? (
+        <ResultSection
+          title={t('results.correctList', { n: correct.length })}
+          rowLabel={(word) => t('results.rowCorrect', { word })}
+          mark="✓"
+          color={Colors.greenText}
+          rows={toRows(correct)}
+          onPressRow={mend}
+        />
+      ) : null}
+      {skipped.length > 0 ? (
+        <ResultSection
+          title={t('results.skippedList', { n: skipped.length })}
+          rowLabel={(word) => t('results.rowSkipped', { word })}
+          mark="✗"
+          color={Colors.redText}
+          rows={toRows(skipped)}
+          onPressRow={mend}
+        />
+      ) : null}
+      {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+    </>
+  );
+
+  const actions = (
+    <View style={[styles.actions, sideways && styles.actionsSideways]}>
+      {match ? (
+        <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
+      ) : (
+        <>
+          <PrimaryButton label={t('results.playAgain')} onPress={playAgain} style={sideways && styles.sideButton} />
+          <OutlineButton
+            label={t('results.changeCategory')}
+            onPress={() => router.backTo('categories', '/categories')}
+            style={sideways && styles.sideButton}
+          />
+          <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
+        </>
+      )}
+    </View>
+  );
+
+  // Sideways the score, the lists and the actions stand side by side, so a short screen still
+  // shows the score and the start of the lists with every action in reach.
+  if (sideways) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.sideways]}>
+        <StatusBar style="light" />
+        {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
+        <ScrollView focusable={Platform.OS === 'web'} style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
+          {heading}
+          {scoreCard}
+        </ScrollView>
+        <ScrollView style={styles.listsColumn} contentContainerStyle={styles.sidewaysContent}>
+          {lists}
+        </ScrollView>
+        {actions}
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
       {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <Text style={styles.title}>{t('results.title')}</Text>
-          {match ? <Text style={[styles.team, { color: teamColor(match.team) }]}>{t('match.team', { team: match.team })}</Text> : null}
-          <Text style={styles.muted}>
-            {`${category.emoji}  `}
-            <AmharicText>{category.title}</AmharicText>
-          </Text>
-        </View>
-
-        <View style={styles.scoreCard}>
-          <Text style={styles.score}>{score}</Text>
-          <Text style={styles.muted}>{t('results.outOf', { count: total })}</Text>
-          <View style={styles.divider} />
-          <View style={styles.stats}>
-            <StatItem value={t('results.accuracyValue', { percent: accuracy })} label={t('results.accuracy')} />
-            <View style={styles.statDivider} />
-            <StatItem value={t('results.bestStreakValue', { streak: bestStreak })} label={t('results.bestStreak')} />
-            <View style={styles.statDivider} />
-            <StatItem value={String(skipped.length)} label={t('results.skipped')} />
-          </View>
-        </View>
-
-        {correct.length > 0 ? (
-          <ResultSection
-            title={t('results.correctList', { n: correct.length })}
-            rowLabel={(word) => t('results.rowCorrect', { word })}
-            mark="✓"
-            color={Colors.greenText}
-            rows={toRows(correct)}
-            onPressRow={mend}
-          />
-        ) : null}
-        {skipped.length > 0 ? (
-          <ResultSection
-            title={t('results.skippedList', { n: skipped.length })}
-            rowLabel={(word) => t('results.rowSkipped', { word })}
-            mark="✗"
-            color={Colors.redText}
-            rows={toRows(skipped)}
-            onPressRow={mend}
-          />
-        ) : null}
-        {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
-
+        {heading}
+        {scoreCard}
+        {lists}
       </ScrollView>
-
-      <View style={styles.actions}>
-        {match ? (
-          <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
-        ) : (
-          <>
-            <PrimaryButton label={t('results.playAgain')} onPress={playAgain} />
-            <OutlineButton label={t('results.changeCategory')} onPress={() => router.backTo('categories', '/categories')} />
-            <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
-          </>
-        )}
-      </View>
+      {actions}
     </SafeAreaView>
   );
 }
@@ -139,7 +199,7 @@ const styles = StyleSheet.create({
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
   title: { ...Type.black, color: Colors.text, fontSize: 28 },
-  team: { ...Type.bold, fontSize: 18, letterSpacing: 1 },
+  team: { ...Type.bold, fontSize: 18 },
 
   scoreCard: {
     alignItems: 'center',
@@ -152,11 +212,14 @@ const styles = StyleSheet.create({
   },
   score: { ...Type.black, color: Colors.green, fontSize: 80, lineHeight: 96 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.border, marginVertical: Spacing.md },
-  stats: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  scoreCardSideways: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
+  scoreSideways: { fontSize: 56, lineHeight: 68 },
+  dividerSideways: { marginVertical: Spacing.sm },
+  stats: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   statDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.border },
   stat: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12 },
+  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
 
@@ -167,5 +230,22 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.md,
     borderTopWidth: 1,
     borderTopColor: Colors.border,
+  },
+
+  sideways: { flexDirection: 'row' },
+  sidewaysContent: { padding: Spacing.md, gap: Spacing.md },
+  sideButton: { paddingHorizontal: Spacing.sm },
+  titleSideways: { fontSize: 24, textAlign: 'center' },
+  summaryColumn: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
+  listsColumn: { flexGrow: 4, flexShrink: 1, flexBasis: 0 },
+  actionsSideways: {
+    width: '28%',
+    minWidth: 210,
+    maxWidth: 280,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+    borderTopWidth: 0,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.border,
   },
 });

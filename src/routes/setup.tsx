@@ -1,24 +1,27 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
+import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce, useSideways } from '../components';
 import { getPlayableCount, type DifficultyChoice } from '../data';
 import { deckIdOf } from '../engine/decks';
+import { MAX_TEAMS } from '../engine/match';
+import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
 import { useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
 import { usePlayable } from '../state/playable';
+import { saveSettings, useSettings } from '../state/userSettings';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { useHydrated } from '../platform/useHydrated';
-import { Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
 const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
 const teamValues = ['solo', 2, 3, 4] as const;
-const roundsValues = [1, 2, 3] as const;
+const roundsValues = [1, 2, 3, 4, 5] as const;
 
 type TimerSeconds = (typeof timerValues)[number];
 type Teams = (typeof teamValues)[number];
@@ -38,7 +41,11 @@ export default function SetupScreen(): ReactNode {
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
   const [teams, setTeams] = useState<Teams>('solo');
   const [roundsPerTeam, setRoundsPerTeam] = useState<RoundsPerTeam>(1);
+  // What the players typed into each name field; a field never touched shows the last match's name.
+  const [typedNames, setTypedNames] = useState<readonly (string | undefined)[]>([]);
+  const storedNames = useSettings().teamNames ?? [];
   const hydrated = useHydrated();
+  const sideways = useSideways();
   const { t } = useTranslation();
 
   // A hand-typed link may repeat the parameter; the first one counts.
@@ -49,17 +56,29 @@ export default function SetupScreen(): ReactNode {
   const deckId = category ? deckIdOf(category.id) : null;
   const chosen = deckId === null ? difficulty : 'all';
   const available = getPlayableCount(category?.items ?? [], chosen);
-  const canStart = category !== undefined && available > 0;
+  const teamCount = teams === 'solo' ? 0 : teams;
+  const defaultNames = Array.from({ length: MAX_TEAMS }, (_, index) => t('match.team', { team: index + 1 }));
+  const nameFields = defaultNames.map((fallback, index) => typedNames[index] ?? (storedNames[index] || fallback));
+  const teamNames = checkTeamNames(nameFields, defaultNames, teamCount);
+  const canStart = category !== undefined && available > 0 && teamNames.repeated.length === 0;
   const merged = Number(firstParam(params.merged));
 
+  const typeName = (index: number) => (text: string) =>
+    setTypedNames((typed) => {
+      const next = [...typed];
+      next[index] = limitTeamName(text);
+      return next;
+    });
+
   const startRound = () => {
-    if (!category || available === 0) return;
+    if (!canStart) return;
     if (teams === 'solo') {
       void requestRoundFullscreen();
       router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty: chosen } });
       return;
     }
-    matchStore.start({ categoryId: category.id, timerSeconds: timer, difficulty: chosen }, teams, roundsPerTeam);
+    matchStore.start({ categoryId: category.id, timerSeconds: timer, difficulty: chosen }, teams, roundsPerTeam, teamNames.names);
+    void saveSettings({ teamNames: teamNames.names });
     router.push('/match');
   };
 
@@ -71,68 +90,148 @@ export default function SetupScreen(): ReactNode {
   const teamOptions = teamValues.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
   const roundsOptions = roundsValues.map((value) => ({ value, label: String(value) }));
 
+  const choices = (
+    <>
+      {category && (
+        <Card style={styles.preview}>
+          <Text style={styles.previewEmoji}>{category.emoji}</Text>
+          <View style={styles.previewBody}>
+            <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
+            <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
+          </View>
+        </Card>
+      )}
+      {deckId !== null && Number.isInteger(merged) && merged > 0 && (
+        <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
+      )}
+
+      <SectionLabel label={t('setup.timer')} />
+      <OptionRow label={t('setup.timer')} options={timerOptions} value={timer} onChange={setTimer} />
+
+      {deckId === null && (
+        <>
+          <SectionLabel label={t('setup.difficulty')} />
+          <OptionRow label={t('setup.difficulty')} options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
+        </>
+      )}
+
+      <SectionLabel label={t('setup.teams')} />
+      <OptionRow label={t('setup.teams')} options={teamOptions} value={teams} onChange={setTeams} />
+
+      {teams !== 'solo' && (
+        <>
+          <SectionLabel label={t('setup.roundsPerTeam')} />
+          <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
+
+          <SectionLabel label={t('setup.teamNames')} />
+          <View style={styles.names}>
+            {nameFields.slice(0, teamCount).map((name, index) => (
+              <TeamNameField
+                key={index}
+                team={index + 1}
+                label={t('setup.teamNameLabel', { team: defaultNames[index] })}
+                value={name}
+                onChange={typeName(index)}
+                error={teamNames.repeated.includes(index + 1) ? t('setup.teamNameRepeated') : null}
+              />
+            ))}
+          </View>
+        </>
+      )}
+    </>
+  );
+
+  const summary = (
+    <Card style={[styles.summary, sideways && styles.summarySideways]}>
+      <SummaryRow
+        label={t('setup.summaryCategory')}
+        value={category ? category.title : t('common.none')}
+        amharic={category !== undefined}
+      />
+      <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
+      {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
+      <SummaryRow
+        label={t('setup.summaryTeams')}
+        value={teams === 'solo' ? t('setup.teamsSolo') : t('setup.summaryTeamsValue', { teams, rounds: roundsPerTeam })}
+      />
+      <SummaryRow label={t('setup.summaryWords')} value={String(available)} />
+    </Card>
+  );
+
+  const start = (
+    <PrimaryButton
+      label={t('setup.start')}
+      disabled={!canStart}
+      onPress={startRound}
+      style={sideways ? null : styles.start}
+      textStyle={letterSpacingFor(t('setup.start'), 3)}
+    />
+  );
+
+  const deckActions = category && deckId !== null ? <DeckActions deckId={deckId} name={category.title} /> : null;
+
+  // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
+  if (sideways) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+        <ScrollView style={styles.sidewaysChoices} contentContainerStyle={styles.content}>
+          {choices}
+          {deckActions}
+        </ScrollView>
+        <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
+          {summary}
+          {start}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {category && (
-          <Card style={styles.preview}>
-            <Text style={styles.previewEmoji}>{category.emoji}</Text>
-            <View style={styles.previewBody}>
-              <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-              <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
-            </View>
-          </Card>
-        )}
-        {deckId !== null && Number.isInteger(merged) && merged > 0 && (
-          <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
-        )}
-
-        <SectionLabel label={t('setup.timer')} />
-        <OptionRow label={t('setup.timer')} options={timerOptions} value={timer} onChange={setTimer} />
-
-        {deckId === null && (
-          <>
-            <SectionLabel label={t('setup.difficulty')} />
-            <OptionRow label={t('setup.difficulty')} options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
-          </>
-        )}
-
-        <SectionLabel label={t('setup.teams')} />
-        <OptionRow label={t('setup.teams')} options={teamOptions} value={teams} onChange={setTeams} />
-
-        {teams !== 'solo' && (
-          <>
-            <SectionLabel label={t('setup.roundsPerTeam')} />
-            <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
-          </>
-        )}
-
-        <Card style={styles.summary}>
-          <SummaryRow
-            label={t('setup.summaryCategory')}
-            value={category ? category.title : t('common.none')}
-            amharic={category !== undefined}
-          />
-          <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
-          {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
-          <SummaryRow
-            label={t('setup.summaryTeams')}
-            value={teams === 'solo' ? t('setup.teamsSolo') : t('setup.summaryTeamsValue', { teams, rounds: roundsPerTeam })}
-          />
-          <SummaryRow label={t('setup.summaryWords')} value={String(available)} />
-        </Card>
-
-        <PrimaryButton
-          label={t('setup.start')}
-          disabled={!canStart}
-          onPress={startRound}
-          style={styles.start}
-          textStyle={styles.startText}
-        />
-
-        {category && deckId !== null && <DeckActions deckId={deckId} name={category.title} />}
+        {choices}
+        {summary}
+        {start}
+        {deckActions}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** One team's name field, marked in the team's colour, with its refusal under it. */
+function TeamNameField({
+  team,
+  label,
+  value,
+  onChange,
+  error,
+}: {
+  team: number;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error: string | null;
+}): ReactNode {
+  const color = teamColor(team);
+  return (
+    <View style={styles.nameField}>
+      <View style={styles.nameRow}>
+        <View style={[styles.nameDot, { backgroundColor: color }]} />
+        <TextInput
+          accessibilityLabel={label}
+          aria-invalid={error !== null}
+          value={value}
+          onChangeText={onChange}
+          maxLength={TEAM_NAME_MAX}
+          autoCorrect={false}
+          autoCapitalize="words"
+          selectTextOnFocus
+          placeholderTextColor={Colors.textFaint}
+          style={[styles.nameInput, error !== null && styles.nameInputError]}
+        />
+      </View>
+      {error !== null && <Text style={styles.nameError}>{error}</Text>}
+    </View>
   );
 }
 
@@ -200,6 +299,30 @@ const styles = StyleSheet.create({
   previewTitle: { ...Type.bold, color: Colors.text, fontSize: 20 },
   previewCount: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
   summary: { marginTop: Spacing.lg, gap: Spacing.sm },
+  summarySideways: { marginTop: 0 },
+  names: { gap: Spacing.sm },
+  nameField: { gap: Spacing.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  nameDot: { width: 12, height: 12, borderRadius: BorderRadius.full },
+  nameInput: {
+    ...Type.regular,
+    flex: 1,
+    color: Colors.text,
+    fontSize: 17,
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: BorderRadius.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  nameInputError: { borderColor: Colors.red },
+  // The flag red is too dark to read as small text on the dark screen.
+  nameError: { ...Type.regular, color: Colors.redText, fontSize: 14, marginLeft: 12 + Spacing.sm },
+  sideways: { flexDirection: 'row' },
+  sidewaysChoices: { flex: 3 },
+  side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },
+  sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md, gap: Spacing.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
   summaryLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
   summaryValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
@@ -208,5 +331,4 @@ const styles = StyleSheet.create({
   deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
   deckButtons: { flexDirection: 'row', gap: Spacing.sm },
   deckButton: { flex: 1, paddingHorizontal: Spacing.xs },
-  startText: { letterSpacing: 3 },
 });

@@ -21,12 +21,20 @@ test('no match until one starts; a round counts once; ending empties the store',
   expect(matchStore.getMatch()).toBeNull();
 });
 
-test('a restart keeps the teams and settings, clears the scores and words, and refuses the old rounds', () => {
-  const first = matchStore.start(settings, 3, 2);
-  matchStore.recordRound({ matchId: first.id, round: 0, score: 2, shownIds: ['foods_002'] });
+test('a restart keeps the teams, names and settings, clears the scores and words, and refuses the old rounds', () => {
+  const first = matchStore.start(settings, 3, 2, ['Lions', '', 'ነብሮች']);
+  matchStore.recordRound({ matchId: first.id, round: 0, score: 2, shownIds: ['foods_002'], rightWords: ['ቡና', 'ሻይ'] });
   matchStore.restart();
   const second = matchStore.getMatch();
-  expect(second).toMatchObject({ settings, teams: 3, roundsPerTeam: 2, scores: [], shownIds: [] });
+  expect(second).toMatchObject({
+    settings,
+    teams: 3,
+    roundsPerTeam: 2,
+    names: ['Lions', '', 'ነብሮች'],
+    scores: [],
+    rightWords: [],
+    shownIds: [],
+  });
   expect(second?.id).not.toBe(first.id);
 
   matchStore.recordRound({ matchId: first.id, round: 0, score: 5, shownIds: [] });

@@ -18,15 +18,16 @@ function set(next: Match | null): void {
  * it. Screens that draw it redraw when it changes.
  */
 export const matchStore = {
-  start(settings: RoundSettings, teams: number, roundsPerTeam: number): Match {
+  /** `names`: each team's name in team order, "" for a team playing under its default. */
+  start(settings: RoundSettings, teams: number, roundsPerTeam: number, names: readonly string[] = []): Match {
     lastId += 1;
-    const started = createMatch(lastId, settings, teams, roundsPerTeam);
+    const started = createMatch(lastId, settings, teams, roundsPerTeam, names);
     set(started);
     return started;
   },
-  /** The same teams and settings again, every score back to 0. */
+  /** The same teams, names and settings again, every score back to 0. */
   restart(): void {
-    if (match) matchStore.start(match.settings, match.teams, match.roundsPerTeam);
+    if (match) matchStore.start(match.settings, match.teams, match.roundsPerTeam, match.names);
   },
   getMatch(): Match | null {
     return match;

@@ -205,3 +205,34 @@ describe('the interface language', () => {
     expect(JSON.parse((await stored()) ?? 'null')).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
   });
 });
+
+describe('the last team names', () => {
+  test('are absent until a match starts, then survive a restart beside the other settings', async () => {
+    const first = await launchAndInit();
+    expect(first.getSettings().teamNames).toBeUndefined();
+    await first.saveSettings({ inputMode: 'tilt' });
+    await first.saveSettings({ teamNames: ['Lions', '', 'ነብሮች'] });
+    expect(await stored()).toBe('{"inputMode":"tilt","teamNames":["Lions","","ነብሮች"]}');
+
+    const next = await launchAndInit();
+    expect(next.getSettings()).toEqual({ inputMode: 'tilt', teamNames: ['Lions', '', 'ነብሮች'] });
+  });
+
+  test.each([
+    ['names that are not a list', '{"teamNames":"Lions","inputMode":"tilt"}'],
+    ['a name that is not text', '{"teamNames":["Lions",7],"inputMode":"tilt"}'],
+    ['more names than teams', '{"teamNames":["A","B","C","D","E"],"inputMode":"tilt"}'],
+    ['repeated names', '{"teamNames":["Lions","LIONS"],"inputMode":"tilt"}'],
+  ])('%s load as the defaults, keep the rest, and are not written back', async (_label, value) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, value);
+    const store = await launchAndInit();
+    expect(store.getSettings()).toEqual({ inputMode: 'tilt' });
+    await store.saveSettings({ inputMode: 'buttons' });
+    expect(await stored()).toBe('{"inputMode":"buttons"}');
+  });
+
+  test('stored names too long or badly spaced load cleaned', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"teamNames":["  Red   Stars ","Addis Ababa Lions"]}');
+    expect((await launchAndInit()).getSettings().teamNames).toEqual(['Red Stars', 'Addis Ababa Lion']);
+  });
+});

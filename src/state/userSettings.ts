@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { MAX_TEAMS } from '../engine/match';
+import { parseStoredTeamNames } from '../engine/teamNames';
 import { isAppLanguage, type AppLanguage } from '../i18n/languages';
 import { getItem, parseRecord, setItem, type StoredRecord } from '../platform/storage';
 import { SETTINGS_KEY } from '../platform/storageKeys';
@@ -12,6 +14,11 @@ export type UserSettings = {
   inputMode: InputMode;
   /** The interface language the player chose; absent until they choose, when the device's counts. */
   appLanguage?: AppLanguage;
+  /**
+   * The names of the last match's teams in team order, "" for a team that played under its
+   * default; offered again at the next match. Absent until a match is started.
+   */
+  teamNames?: string[];
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -27,13 +34,15 @@ function isInputMode(value: unknown): value is InputMode {
 }
 
 /**
- * Merges `changes` over memory; an input mode or a language we do not know keeps the one in
- * force (none, for a language never chosen).
+ * Merges `changes` over memory; an input mode, a language or team names we cannot read keep the
+ * ones in force (none, for a language never chosen or names never stored).
  */
 function merge(changes: Record<string, unknown>): void {
-  const { inputMode, appLanguage, ...rest } = changes;
+  const { inputMode, appLanguage, teamNames, ...rest } = changes;
   const next: StoredSettings = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
+  const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
+  if (names) next.teamNames = names;
   current = next;
   listeners.forEach((listener) => listener());
 }

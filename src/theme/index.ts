@@ -61,3 +61,5 @@ export const TeamColors = ['#4C9AFF', '#FF9F43', '#B388FF', '#2EC4B6'] as const;
 export function teamColor(team: number): string {
   return TeamColors[(team - 1) % TeamColors.length] ?? Colors.text;
 }
+
+export { hasEthiopic, letterSpacingFor } from './letterSpacing';
