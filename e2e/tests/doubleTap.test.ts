@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '../fixtures';
 import {
   countDown,
+  handOffToResults,
   judgeWithButtons,
+  lookAtWord,
   onScreen,
   openApp,
   playFromHome,
+  progress,
+  readResults,
   runOutTheClock,
   settle,
   startFromSetup,
@@ -62,6 +66,20 @@ for (const gap of [40, 250]) {
     });
   });
 }
+
+test('a double tap on CORRECT 60 ms apart judges the word on show, not the next one unseen', async ({ page }) => {
+  await openApp(page, '/game?categoryId=foods&timer=30');
+  await countDown(page);
+  await lookAtWord(page);
+  await doubleTap(page, 'Correct', 60);
+  await expect(progress(page, 2, 20)).toBeVisible();
+  await lookAtWord(page);
+  await doubleTap(page, 'Skip', 60);
+  await expect(progress(page, 3, 20)).toBeVisible();
+  await page.clock.runFor(30_000);
+  await handOffToResults(page);
+  expect(await readResults(page)).toMatchObject({ score: 1, total: 2, skipped: '1' });
+});
 
 test('"CORRECT" pressed during the quit\'s portrait wait counts for nothing', async ({ page }) => {
   await openApp(page);
