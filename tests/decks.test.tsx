@@ -146,7 +146,7 @@ test('a saved deck replaces the editor with its setup', async () => {
 test.each([
   ['/share?id=gone1', 'Deck not found.'],
   ['/deck?id=gone1', 'Deck not found.'],
-  ['/setup?categoryId=deck_gone1', '—'],
+  ['/setup?categoryId=deck_gone1', 'Deck not found.'],
 ])('%s for a deck that is not saved explains itself', async (url, text) => {
   await renderApp(url, roundStubs);
   await settle();

@@ -3,8 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
-import { getPlayableCount, type DifficultyChoice } from '../data';
+import {
+  AmharicText,
+  Card,
+  GoHomeNotice,
+  OptionRow,
+  OutlineButton,
+  PrimaryButton,
+  SectionLabel,
+  useLeaveOnce,
+} from '../components';
+import { getPlayableCount, type Category, type DifficultyChoice } from '../data';
 import { deckIdOf } from '../engine/decks';
 import { useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
@@ -38,13 +47,15 @@ export default function SetupScreen(): ReactNode {
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
   const [teams, setTeams] = useState<Teams>('solo');
   const [roundsPerTeam, setRoundsPerTeam] = useState<RoundsPerTeam>(1);
+  // The deck being deleted here stays drawn while the screen goes, rather than a notice that it is gone.
+  const [deleting, setDeleting] = useState<Category | null>(null);
   const hydrated = useHydrated();
   const { t } = useTranslation();
 
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
   const playable = usePlayable(categoryId ?? '');
-  const category = playable ?? undefined;
+  const category = deleting ?? playable ?? undefined;
   // A deck's words carry no difficulty: its rounds always play every word.
   const deckId = category ? deckIdOf(category.id) : null;
   const chosen = deckId === null ? difficulty : 'all';
@@ -65,6 +76,10 @@ export default function SetupScreen(): ReactNode {
 
   // A saved deck is still loading.
   if (!hydrated || playable === null) return null;
+  // A link to a category we lack, or to a deck deleted since.
+  if (!category) {
+    return <GoHomeNotice message={deckIdOf(categoryId ?? '') === null ? t('game.categoryNotFound') : t('deck.notFound')} />;
+  }
 
   const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
   const difficultyOptions = difficultyValues.map((value) => ({ value, label: t(difficultyLabels[value]) }));
@@ -74,15 +89,13 @@ export default function SetupScreen(): ReactNode {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {category && (
-          <Card style={styles.preview}>
-            <Text style={styles.previewEmoji}>{category.emoji}</Text>
-            <View style={styles.previewBody}>
-              <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-              <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
-            </View>
-          </Card>
-        )}
+        <Card style={styles.preview}>
+          <Text style={styles.previewEmoji}>{category.emoji}</Text>
+          <View style={styles.previewBody}>
+            <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
+            <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
+          </View>
+        </Card>
         {deckId !== null && Number.isInteger(merged) && merged > 0 && (
           <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
         )}
@@ -108,11 +121,7 @@ export default function SetupScreen(): ReactNode {
         )}
 
         <Card style={styles.summary}>
-          <SummaryRow
-            label={t('setup.summaryCategory')}
-            value={category ? category.title : t('common.none')}
-            amharic={category !== undefined}
-          />
+          <SummaryRow label={t('setup.summaryCategory')} value={category.title} amharic />
           <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
           {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
           <SummaryRow
@@ -130,7 +139,9 @@ export default function SetupScreen(): ReactNode {
           textStyle={styles.startText}
         />
 
-        {category && deckId !== null && <DeckActions deckId={deckId} name={category.title} />}
+        {deckId !== null && (
+          <DeckActions deckId={deckId} name={category.title} onDeleting={(going) => setDeleting(going ? category : null)} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -150,8 +161,15 @@ function SummaryRow({ label, value, amharic = false }: { label: string; value: s
   );
 }
 
+type DeckActionsProps = {
+  deckId: string;
+  name: string;
+  /** Told when a delete starts (true) and when it failed (false). */
+  onDeleting: (going: boolean) => void;
+};
+
 /** Edit, share and delete for a saved deck. */
-function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactNode {
+function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode {
   const leave = useLeaveOnce();
   const router = useRouter();
   const [failed, setFailed] = useState(false);
@@ -166,11 +184,16 @@ function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactN
         {
           text: t('setup.deleteConfirm'),
           style: 'destructive',
-          onPress: () =>
+          onPress: () => {
+            onDeleting(true);
             void deleteDeck(deckId).then((result) => {
               if (result.ok) router.dismissTo('/categories');
-              else setFailed(true);
-            }),
+              else {
+                onDeleting(false);
+                setFailed(true);
+              }
+            });
+          },
         },
       ],
     });
