@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
 import { DECKS_KEY } from '../src/platform/storageKeys';
-import { renderApp, roundStubs, settle, topHeader } from './render';
+import { saveDeck } from '../src/state/deckStore';
+import { advance, renderApp, roundStubs, settle, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
@@ -85,6 +87,23 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
   const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
   expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
+});
+
+test('a setup opened cold guards the list a delete returns to: the second tap of a double tap opens nothing', async () => {
+  const saved = await saveDeck({ name: 'ለመሰረዝ', words: friends.words });
+  if (!saved.ok) throw new Error('the deck was not saved');
+  await renderApp(`/setup?categoryId=deck_${saved.value.id}`, roundStubs);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
+  const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
+  dialog.buttons[1].onPress?.();
+  await settle();
+  expect(screen).toHavePathname('/categories');
+  fireEvent.press(screen.getByTestId('category-historical'));
+  expect(screen).toHavePathname('/categories');
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByTestId('category-historical'));
+  expect(screen).toHavePathnameWithParams('/setup?categoryId=historical');
 });
 
 test('Edit Deck opens the editor filled with the saved deck', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import { lockLandscape, lockPortrait } from '../src/platform/orientation';
@@ -150,6 +151,21 @@ test('running out of words ends the round with time left and hands it over', asy
   await advance(350);
   expect(app.getPathname()).toBe('/results');
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+});
+
+test('a round opened cold still guards its results: a tap as they appear does nothing', async () => {
+  const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  await look();
+  fireEvent.press(correctButton()!);
+  await look();
+  fireEvent.press(correctButton()!);
+  await advance(350);
+  expect(app.getPathname()).toBe('/results');
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(app.getPathname()).toBe('/results');
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(app.getPathname()).toBe('/');
 });
 
 test('the clock shows every second from 60 down to 1 and never 0', async () => {

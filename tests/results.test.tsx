@@ -157,6 +157,8 @@ test('"▶  Play Again" plays the same round again with the words just judged or
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('/ 3 words')).toBeTruthy();
 
+  // The results came after the game screen, so they wait out a double tap before taking a press.
+  await advance(SETTLE_MS);
   fireEvent.press(screen.getByRole('button', { name: '▶  Play Again' }));
   expect(app.getPathname()).toBe('/game');
   expect(app.getSearchParams()).toEqual({ categoryId: 'twenty', timer: '90', difficulty: 'easy' });
