@@ -73,7 +73,8 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
   const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
   expect(dialog.title).toBe('Delete Deck?');
-  expect(dialog.message).toBe('ቦታዎች and its words will be gone.');
+  // The name sits isolated in the sentence, so its direction cannot turn the words around it.
+  expect(dialog.message).toBe('\u2068ቦታዎች\u2069 and its words will be gone.');
   expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
     ['Keep', 'cancel'],
     ['Delete', 'destructive'],

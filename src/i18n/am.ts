@@ -165,6 +165,7 @@ const am = {
     errorTooFew: 'ስብስብ ቢያንስ {{min}} ቃላት ያስፈልገዋል።',
     errorTooMany: 'ስብስብ ከ{{max}} በላይ ቃላት መያዝ አይችልም።',
     errorLineTooLong: 'መስመር {{line}} ከ{{max}} ፊደላት ይረዝማል።',
+    errorLineInvisible: 'መስመር {{line}} የሚታይ ፊደል የለውም።',
     errorSave: 'ስብስቡን ማስቀመጥ አልተቻለም።',
   },
   fidel: {
@@ -190,6 +191,7 @@ const am = {
     save: 'ስብስቡን አስቀምጥ',
     saveCopy: 'እንደ ቅጂ አስቀምጥ',
     saved: '«{{name}}» ተብሎ ተቀምጧል።',
+    already: 'ይህ ስብስብ አስቀድሞ በስብስቦችዎ ውስጥ አለ።',
     playNow: 'አሁን ተጫወት',
     myDecks: 'የእኔ ስብስቦች',
     damaged: 'ይህ የስብስብ ሊንክ የተበላሸ ወይም ያልተሟላ ነው።',

@@ -173,6 +173,7 @@ const en = {
     errorTooFew: 'A deck needs at least {{min}} words.',
     errorTooMany: 'A deck holds at most {{max}} words.',
     errorLineTooLong: 'Line {{line}} is longer than {{max}} characters.',
+    errorLineInvisible: 'Line {{line}} holds only invisible characters.',
     errorSave: 'Could not save the deck.',
   },
   fidel: {
@@ -198,6 +199,7 @@ const en = {
     save: 'Save Deck',
     saveCopy: 'Save as a Copy',
     saved: 'Saved as “{{name}}”.',
+    already: 'Already in My Decks.',
     playNow: 'Play Now',
     myDecks: 'My Decks',
     damaged: 'This deck link is damaged or incomplete.',

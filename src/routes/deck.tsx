@@ -33,6 +33,7 @@ const deckMessages = (t: TFunction): DeckMessageTexts => ({
   tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
   tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
   lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
+  lineInvisible: (line) => t('deck.errorLineInvisible', { line }),
 });
 
 export default function DeckEditorScreen(): ReactNode {

@@ -15,7 +15,7 @@ import {
 } from '../components';
 import { getPlayableCount, type Category, type DifficultyChoice } from '../data';
 import { deckIdOf } from '../engine/decks';
-import { useTranslation, type TFunction } from '../i18n';
+import { isolate, useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
@@ -178,7 +178,7 @@ function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode 
   const confirmDelete = () =>
     showDialog({
       title: t('setup.deleteTitle'),
-      message: t('setup.deleteMessage', { name }),
+      message: t('setup.deleteMessage', { name: isolate(name) }),
       buttons: [
         { text: t('setup.deleteKeep'), style: 'cancel' },
         {
