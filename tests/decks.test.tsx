@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
@@ -105,6 +106,65 @@ test('a setup opened cold guards the list a delete returns to: the second tap of
   await advance(SETTLE_MS);
   fireEvent.press(screen.getByTestId('category-historical'));
   expect(screen).toHavePathnameWithParams('/setup?categoryId=historical');
+});
+
+describe('leaving the editor', () => {
+  const lastDialog = () => jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+  const headerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  const backAction = () => act(() => router.back());
+
+  async function openEditor(url: string, button: string) {
+    await renderApp(url, roundStubs);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await advance(SETTLE_MS);
+  }
+
+  test.each([
+    ['the header back', headerBack],
+    ['the back action', backAction],
+  ])('with unsaved changes, %s asks first: Keep Editing keeps every character, Discard leaves', async (_label, goBack) => {
+    await openEditor('/categories', '+  New Deck');
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), 'ሀ\nለ');
+    goBack();
+    await settle();
+    const ask = lastDialog();
+    expect(ask?.title).toBe('Discard changes?');
+    expect(ask?.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Keep Editing', 'cancel'],
+      ['Discard', 'destructive'],
+    ]);
+    expect(screen).toHavePathname('/deck');
+    act(() => ask?.buttons[0].onPress?.());
+    expect(nameField().props.value).toBe('ስሞች');
+    expect(wordsField().props.value).toBe('ሀ\nለ');
+
+    // Asked again on the next try, and "Discard" leaves.
+    await advance(SETTLE_MS);
+    goBack();
+    await settle();
+    expect(showDialog).toHaveBeenCalledTimes(2);
+    act(() => lastDialog()?.buttons[1].onPress?.());
+    await settle();
+    expect(screen).toHavePathname('/categories');
+    expect(JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}').decks.map((deck: { name: string }) => deck.name)).not.toContain('ስሞች');
+  });
+
+  test.each([
+    ['nothing typed', () => undefined],
+    ['an edit undone', () => {
+      fireEvent.changeText(nameField(), 'ጓደኞች!');
+      fireEvent.changeText(nameField(), 'ጓደኞች');
+    }],
+  ])('with %s, back leaves at once', async (_label, edit) => {
+    await openEditor('/setup?categoryId=deck_friends1', 'Edit Deck');
+    edit();
+    headerBack();
+    await settle();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/setup');
+  });
 });
 
 test('Edit Deck opens the editor filled with the saved deck', async () => {

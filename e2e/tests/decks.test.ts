@@ -234,6 +234,47 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
   }
 });
 
+test('the editor asks before unsaved changes are left behind, and a reload gets the browser\'s own question', async ({ page }) => {
+  await openApp(page);
+  await openNewDeck(page);
+  await page.getByRole('textbox', { name: 'Name' }).fill(NAME);
+  await wordsField(page).fill(WORDS.join('\n'));
+
+  // Closing the tab (or reloading) asks first; staying keeps the page as it was.
+  const unload = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const question = await unload;
+  expect(question.type()).toBe('beforeunload');
+  await question.dismiss();
+  await expect(wordsField(page)).toHaveValue(WORDS.join('\n'));
+
+  const ask = page.getByRole('alertdialog', { name: 'Discard changes?' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
+  await expect(ask).toBeVisible();
+  await expect(ask.getByRole('button')).toHaveText(['Keep Editing', 'Discard']);
+  await ask.getByRole('button', { name: 'Keep Editing' }).tap();
+  await expect(ask).toHaveCount(0);
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(NAME);
+  await expect(wordsField(page)).toHaveValue(WORDS.join('\n'));
+
+  await settle(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
+  await ask.getByRole('button', { name: 'Discard' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  expect(await readStoredDecks(page)).toBeNull();
+
+  // Nothing unsaved any more: a reload goes ahead without a question.
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.reload();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  expect(questions).toEqual([]);
+});
+
 const PLACES = ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'];
 
 test('after "Save Deck" a quick second tap lower down opens nothing that came up under the finger', async ({ page }) => {

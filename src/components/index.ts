@@ -12,6 +12,7 @@ export { OptionButton, OptionRow } from './OptionButton';
 export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
 export { SectionLabel } from './SectionLabel';
+export { useDiscardGuard } from './useDiscardGuard';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';
 export { FlashOverlay } from './FlashOverlay';
 export { TimerBar } from './TimerBar';

@@ -14,6 +14,11 @@ const en = {
     home: 'Home',
     goHome: 'Go Home',
     keepPlaying: 'Keep Playing',
+    /** Asked before a screen with unsaved changes is left. */
+    discardTitle: 'Discard changes?',
+    discardMessage: 'What you changed here is not saved yet.',
+    keepEditing: 'Keep Editing',
+    discard: 'Discard',
     /** A label and its value read as one phrase by a screen reader ("Words: 8"). */
     labelValue: '{{label}}: {{value}}',
     /** Joins the parts of a spoken label. */
