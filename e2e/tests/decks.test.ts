@@ -262,6 +262,7 @@ test('the editor asks before unsaved changes are left behind, and a reload gets 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
   await ask.getByRole('button', { name: 'Discard' }).tap();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(page).toHaveURL(/\/categories$/);
   expect(await readStoredDecks(page)).toBeNull();
 
   // Nothing unsaved any more: a reload goes ahead without a question.
