@@ -25,6 +25,12 @@ async function doubleTap(page: Page, name: string, gapMs: number): Promise<void>
   await settle(page);
 }
 
+/** From "Time's up!" to the results, with no time for them to settle. */
+async function handOff(page: Page): Promise<void> {
+  await page.clock.runFor(400);
+  await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+}
+
 async function toResults(page: Page): Promise<void> {
   await openApp(page);
   await playFromHome(page, 'foods');
@@ -66,6 +72,21 @@ for (const gap of [40, 250]) {
     });
   });
 }
+
+test('a round opened cold by a link still guards its results: a tap landing as they appear does nothing', async ({ page }) => {
+  await openApp(page, '/game?categoryId=foods&timer=30');
+  await countDown(page);
+  await page.clock.runFor(30_000);
+  await expect(onScreen(page, "Time's up!")).toBeVisible();
+  await handOff(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await page.clock.runFor(50);
+  await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+});
 
 test('a double tap on CORRECT 60 ms apart judges the word on show, not the next one unseen', async ({ page }) => {
   await openApp(page, '/game?categoryId=foods&timer=30');
