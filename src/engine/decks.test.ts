@@ -1,13 +1,13 @@
 import { wordBank } from '../data';
 import {
   checkDeck,
+  cleanDeckContent,
   deckCategoryId,
   deckIdOf,
   deckToCategory,
   deckWordIds,
   findSameDeck,
   freeDeckName,
-  cleanDeckContent,
   hasVisibleCharacter,
   isValidDeckContent,
   newDeckId,
