@@ -13,6 +13,7 @@ import {
   settle,
   startFromSetup,
 } from '../app';
+import { DECKS_KEY } from '../../src/platform/storageKeys';
 
 /** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
 async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {
@@ -72,6 +73,24 @@ for (const gap of [40, 250]) {
     });
   });
 }
+
+test('a setup opened cold by a link: a double tap on the dialog\'s "Delete" lands on the category list and opens nothing', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, value);
+      }
+    },
+    [DECKS_KEY, JSON.stringify({ version: 1, decks: [{ id: 'twice1', name: 'ሁለቴ', words: ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'] }] })] as const,
+  );
+  await openApp(page, '/setup?categoryId=deck_twice1');
+  await page.getByRole('button', { name: 'Delete Deck' }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'Delete Deck?' })).toBeVisible();
+  await doubleTap(page, 'Delete', 60);
+  await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await expect(onScreen(page, 'Game Setup')).toHaveCount(0);
+});
 
 test('a round opened cold by a link still guards its results: a tap landing as they appear does nothing', async ({ page }) => {
   await openApp(page, '/game?categoryId=foods&timer=30');
