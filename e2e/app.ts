@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { findCategory, getResolvedItems } from '../src/data';
+import { MIN_WORD_SHOWN_MS } from '../src/engine/round';
 import { HISTORY_KEY } from '../src/platform/storageKeys';
 
 export type Verdict = 'correct' | 'skipped';
@@ -104,6 +105,11 @@ export async function readProgress(page: Page): Promise<{ shown: number; total: 
   return { shown, total };
 }
 
+/** Gives the word on show the moment a player needs to read it: a press before that counts for nothing. */
+export async function lookAtWord(page: Page): Promise<void> {
+  await page.clock.runFor(MIN_WORD_SHOWN_MS);
+}
+
 /**
  * Gives each verdict with the on-screen buttons and returns what was judged, in order. After the
  * last word of the list the round finishes at once, which the caller checks.
@@ -113,6 +119,7 @@ export async function judgeWithButtons(page: Page, verdicts: readonly Verdict[])
   for (const verdict of verdicts) {
     const { shown, total } = await readProgress(page);
     const text = await word(page).innerText();
+    await lookAtWord(page);
     await page.getByRole('button', { name: verdict === 'correct' ? 'Correct' : 'Skip', exact: true }).tap();
     judged.push({ text, verdict });
     if (shown < total) await expect(progress(page, shown + 1, total)).toBeVisible();

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
 import { DECKS_KEY } from '../src/platform/storageKeys';
-import { renderApp, roundStubs, settle, topHeader } from './render';
+import { saveDeck } from '../src/state/deckStore';
+import { advance, renderApp, roundStubs, settle, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
@@ -71,7 +74,8 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
   const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
   expect(dialog.title).toBe('Delete Deck?');
-  expect(dialog.message).toBe('ቦታዎች and its words will be gone.');
+  // The name sits isolated in the sentence, so its direction cannot turn the words around it.
+  expect(dialog.message).toBe('\u2068ቦታዎች\u2069 and its words will be gone.');
   expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
     ['Keep', 'cancel'],
     ['Delete', 'destructive'],
@@ -85,6 +89,82 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
   const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
   expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
+});
+
+test('a setup opened cold guards the list a delete returns to: the second tap of a double tap opens nothing', async () => {
+  const saved = await saveDeck({ name: 'ለመሰረዝ', words: friends.words });
+  if (!saved.ok) throw new Error('the deck was not saved');
+  await renderApp(`/setup?categoryId=deck_${saved.value.id}`, roundStubs);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
+  const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
+  dialog.buttons[1].onPress?.();
+  await settle();
+  expect(screen).toHavePathname('/categories');
+  fireEvent.press(screen.getByTestId('category-historical'));
+  expect(screen).toHavePathname('/categories');
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByTestId('category-historical'));
+  expect(screen).toHavePathnameWithParams('/setup?categoryId=historical');
+});
+
+describe('leaving the editor', () => {
+  const lastDialog = () => jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+  const headerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  const backAction = () => act(() => router.back());
+
+  async function openEditor(url: string, button: string) {
+    await renderApp(url, roundStubs);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await advance(SETTLE_MS);
+  }
+
+  test.each([
+    ['the header back', headerBack],
+    ['the back action', backAction],
+  ])('with unsaved changes, %s asks first: Keep Editing keeps every character, Discard leaves', async (_label, goBack) => {
+    await openEditor('/categories', '+  New Deck');
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), 'ሀ\nለ');
+    goBack();
+    await settle();
+    const ask = lastDialog();
+    expect(ask?.title).toBe('Discard changes?');
+    expect(ask?.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Keep Editing', 'cancel'],
+      ['Discard', 'destructive'],
+    ]);
+    expect(screen).toHavePathname('/deck');
+    act(() => ask?.buttons[0].onPress?.());
+    expect(nameField().props.value).toBe('ስሞች');
+    expect(wordsField().props.value).toBe('ሀ\nለ');
+
+    // Asked again on the next try, and "Discard" leaves.
+    await advance(SETTLE_MS);
+    goBack();
+    await settle();
+    expect(showDialog).toHaveBeenCalledTimes(2);
+    act(() => lastDialog()?.buttons[1].onPress?.());
+    await settle();
+    expect(screen).toHavePathname('/categories');
+    expect(JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}').decks.map((deck: { name: string }) => deck.name)).not.toContain('ስሞች');
+  });
+
+  test.each([
+    ['nothing typed', () => undefined],
+    ['an edit undone', () => {
+      fireEvent.changeText(nameField(), 'ጓደኞች!');
+      fireEvent.changeText(nameField(), 'ጓደኞች');
+    }],
+  ])('with %s, back leaves at once', async (_label, edit) => {
+    await openEditor('/setup?categoryId=deck_friends1', 'Edit Deck');
+    edit();
+    headerBack();
+    await settle();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/setup');
+  });
 });
 
 test('Edit Deck opens the editor filled with the saved deck', async () => {
@@ -146,7 +226,7 @@ test('a saved deck replaces the editor with its setup', async () => {
 test.each([
   ['/share?id=gone1', 'Deck not found.'],
   ['/deck?id=gone1', 'Deck not found.'],
-  ['/setup?categoryId=deck_gone1', '—'],
+  ['/setup?categoryId=deck_gone1', 'Deck not found.'],
 ])('%s for a deck that is not saved explains itself', async (url, text) => {
   await renderApp(url, roundStubs);
   await settle();

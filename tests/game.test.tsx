@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import { lockLandscape, lockPortrait } from '../src/platform/orientation';
@@ -12,7 +13,7 @@ import { HISTORY_KEY } from '../src/engine/playHistory';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { awake as mockAwake, readings as mockReadings } from './platformMocks';
-import { advance, renderApp, settle } from './render';
+import { advance, look, renderApp, settle } from './render';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
@@ -83,14 +84,17 @@ test('a round of buttons runs from the countdown to the results', async () => {
   expect(screen.getByText('1 / 20')).toBeTruthy();
   expect(screen.getByText('30s')).toBeTruthy();
 
+  await look();
   fireEvent.press(correctButton()!);
   expect(vibrate).toHaveBeenCalledWith(35);
   expect(screen.getByText('2 / 20')).toBeTruthy();
+  await look();
   fireEvent.press(skipButton()!);
   expect(vibrate).toHaveBeenCalledTimes(1);
   expect(screen.getByText('3 / 20')).toBeTruthy();
 
-  await advance(29_000);
+  // Two looks of 200 ms have passed since play began.
+  await advance(28_600);
   expect(screen.getByText('1s')).toBeTruthy();
   expect(lockPortrait).not.toHaveBeenCalled();
 
@@ -120,7 +124,9 @@ test('the results wait for the portrait request to settle, then 350 ms', async (
   let settlePortrait = () => {};
   jest.mocked(lockPortrait).mockImplementationOnce(() => new Promise<void>((resolve) => (settlePortrait = resolve)));
   const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  await look();
   fireEvent.press(correctButton()!);
+  await look();
   fireEvent.press(correctButton()!);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   await advance(5000);
@@ -135,14 +141,31 @@ test('the results wait for the portrait request to settle, then 350 ms', async (
 test('running out of words ends the round with time left and hands it over', async () => {
   const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
   expect(screen.getByText('1 / 2')).toBeTruthy();
+  await look();
   fireEvent.press(skipButton()!);
   expect(screen.getByText('2 / 2')).toBeTruthy();
+  await look();
   fireEvent.press(correctButton()!);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(screen.getByText('Score: 1')).toBeTruthy();
   await advance(350);
   expect(app.getPathname()).toBe('/results');
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+});
+
+test('a round opened cold still guards its results: a tap as they appear does nothing', async () => {
+  const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  await look();
+  fireEvent.press(correctButton()!);
+  await look();
+  fireEvent.press(correctButton()!);
+  await advance(350);
+  expect(app.getPathname()).toBe('/results');
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(app.getPathname()).toBe('/results');
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(app.getPathname()).toBe('/');
 });
 
 test('the clock shows every second from 60 down to 1 and never 0', async () => {
@@ -265,16 +288,18 @@ test('a round that runs out while the quit is under way is neither handed over n
 
 test('verdicts during the quit\'s portrait wait change nothing, not even on the last word', async () => {
   const app = await openRound('categoryId=pair&timer=30&difficulty=easy');
+  await look();
   fireEvent.press(skipButton()!);
   fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
   pressDialogButton('Quit');
-  await advance(100);
+  // Past the word's first moments, so only the quit can refuse the press.
+  await advance(200);
   fireEvent.press(correctButton()!);
   await advance(100);
   expect(screen.queryByText("Time's up!")).toBeNull();
   expect(screen.getByText('2 / 2')).toBeTruthy();
   expect(vibrate).not.toHaveBeenCalled();
-  await advance(150);
+  await advance(50);
   expect(app.getPathname()).toBe('/categories');
   expect(gameStore.getSession()).toBeNull();
   expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
@@ -282,19 +307,21 @@ test('verdicts during the quit\'s portrait wait change nothing, not even on the 
 
 test('each verdict the round takes buzzes once on a correct word, and a press it ignores does not', async () => {
   await openRound('categoryId=twenty&timer=30');
-  // Presses that land before the screen redraws are all taken while words remain.
-  act(() => {
-    fireEvent.press(correctButton()!);
-    fireEvent.press(skipButton()!);
-    fireEvent.press(correctButton()!);
-  });
+  await look();
+  fireEvent.press(correctButton()!);
+  await look();
+  fireEvent.press(skipButton()!);
+  await look();
+  fireEvent.press(correctButton()!);
   expect(screen.getByText('4 / 20')).toBeTruthy();
   expect(vibrate).toHaveBeenCalledTimes(2);
   await advance(2000);
 
   await openRound('categoryId=pair&timer=30&difficulty=easy');
   jest.mocked(vibrate).mockClear();
+  await look();
   fireEvent.press(skipButton()!);
+  await look();
   // Two presses on the last word in one batch: the second finds no word left to judge.
   act(() => {
     fireEvent.press(correctButton()!);
@@ -302,6 +329,30 @@ test('each verdict the round takes buzzes once on a correct word, and a press it
   });
   expect(screen.getByText('Score: 1')).toBeTruthy();
   expect(vibrate).toHaveBeenCalledTimes(1);
+});
+
+test('a double tap judges one word: the next word needs its own moment on screen', async () => {
+  await openRound('categoryId=twenty&timer=30');
+  // Pressed the moment play begins: nobody has read the word yet.
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText('1 / 20')).toBeTruthy();
+  await look();
+  fireEvent.press(correctButton()!);
+  await advance(60);
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+  expect(screen.getByText('1', { exact: true })).toBeTruthy();
+  expect(vibrate).toHaveBeenCalledTimes(1);
+  // Both presses in one batch: still one word.
+  await look();
+  act(() => {
+    fireEvent.press(skipButton()!);
+    fireEvent.press(skipButton()!);
+  });
+  expect(screen.getByText('3 / 20')).toBeTruthy();
+  await advance(30_000);
+  await advance(350);
+  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });
 
 test.each([

@@ -9,7 +9,7 @@ import { showDialog, type DialogOptions } from '../src/platform/dialog';
 import { gameStore } from '../src/state/gameStore';
 import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
-import { advance, renderApp, settle, stubRoute, topHeader } from './render';
+import { advance, look, renderApp, settle, stubRoute, topHeader } from './render';
 import { fixtureCategories } from './wordFixtures';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
@@ -306,6 +306,7 @@ describe('a round in a match', () => {
     const judged: string[] = [];
     for (let i = 0; i < 3; i += 1) {
       judged.push(screen.getByText(/^ቃል twenty \d+$/).props.children as string);
+      await look();
       fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     }
     expect([...judged].sort()).toEqual(['ቃል twenty 18', 'ቃል twenty 19', 'ቃል twenty 20']);

@@ -5,6 +5,8 @@ import { act, renderRouter, screen, type MockContextConfig } from 'expo-router/t
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { MIN_WORD_SHOWN_MS } from '../src/engine/round';
+
 /** Route files to replace by name ("game", "results"), e.g. with a stub that only marks its arrival. */
 export type RouteOverrides = Extract<MockContextConfig, { appDir: string }>['overrides'];
 
@@ -52,6 +54,11 @@ export async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
   await settle();
+}
+
+/** Gives the word on show the moment it needs before a pressed verdict counts. */
+export async function look() {
+  await advance(MIN_WORD_SHOWN_MS);
 }
 
 /** A route that only shows its name, to see a navigation land without running the real screen. */

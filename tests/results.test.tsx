@@ -8,7 +8,7 @@ import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { SETTLE_MS } from '../src/components';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
-import { advance, renderApp, type RouteOverrides } from './render';
+import { advance, look, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
@@ -149,6 +149,7 @@ test('"▶  Play Again" plays the same round again with the words just judged or
   const judged: string[] = [];
   for (let i = 0; i < 3; i += 1) {
     judged.push(shownWord());
+    await look();
     fireEvent.press(screen.getByRole('button', { name: i === 1 ? 'Skip' : 'Correct' }));
   }
   await advance(90_000);
@@ -156,6 +157,8 @@ test('"▶  Play Again" plays the same round again with the words just judged or
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('/ 3 words')).toBeTruthy();
 
+  // The results came after the game screen, so they wait out a double tap before taking a press.
+  await advance(SETTLE_MS);
   fireEvent.press(screen.getByRole('button', { name: '▶  Play Again' }));
   expect(app.getPathname()).toBe('/game');
   expect(app.getSearchParams()).toEqual({ categoryId: 'twenty', timer: '90', difficulty: 'easy' });
@@ -165,6 +168,7 @@ test('"▶  Play Again" plays the same round again with the words just judged or
   const order: string[] = [];
   for (let i = 0; i < 20; i += 1) {
     order.push(shownWord());
+    await look();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   }
   expect(new Set(order).size).toBe(20);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SETTLE_MS } from '../src/components';
 import { matchStore } from '../src/state/matchStore';
 import { getSettings, saveSettings } from '../src/state/userSettings';
-import { advance, renderApp, roundStubs, stubRoute, topHeader } from './render';
+import { advance, renderApp, roundStubs, settle, stubRoute, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
@@ -63,17 +63,20 @@ test('a choice that leaves no words greys out the start and the press does nothi
 });
 
 test.each([
-  ['an unknown id', '/setup?categoryId=nothing'],
-  ['no id', '/setup'],
-  ['an empty id', '/setup?categoryId='],
-])('with %s: no preview, "—", 0 words and no way to start', async (_case, url) => {
+  ['an unknown id', '/setup?categoryId=nothing', 'Category not found.'],
+  ['no id', '/setup', 'Category not found.'],
+  ['an empty id', '/setup?categoryId=', 'Category not found.'],
+  ['a deck that is not saved', '/setup?categoryId=deck_gone1', 'Deck not found.'],
+])('with %s: the notice and the way home, and no round to start', async (_case, url, message) => {
   await renderApp(url, roundStubs);
-  expect(screen.queryByText(/words available$/)).toBeNull();
-  expect(summary('Category', '—')).toBeOnTheScreen();
-  expect(summary('Words', '0')).toBeOnTheScreen();
-  expect(startButton()).toBeDisabled();
-  fireEvent.press(startButton());
-  expect(screen).toHavePathname('/setup');
+  await settle();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(topHeader().title).toBe('Game Setup');
+  expect(screen.queryByRole('button', { name: 'START ROUND' })).toBeNull();
+  expect(screen.queryByText('Category')).toBeNull();
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+  expect(screen).toHavePathname('/');
 });
 
 test('a repeated id plays the first one', async () => {

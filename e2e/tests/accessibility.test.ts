@@ -1,5 +1,5 @@
 import { expectAccessible } from '../axe';
-import { categoryCard, countDown, onScreen, openApp, playFromHome, runOutTheClock, settle, word } from '../app';
+import { categoryCard, countDown, lookAtWord, onScreen, openApp, playFromHome, runOutTheClock, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const LANDSCAPE = { width: 915, height: 412 };
@@ -43,7 +43,9 @@ test('axe finds nothing serious on any screen, in either input mode', async ({ p
   await expectAccessible(page, 'quit dialog');
   await page.getByRole('button', { name: 'Keep Playing' }).tap();
 
+  await lookAtWord(page);
   await page.getByRole('button', { name: 'Correct', exact: true }).tap();
+  await lookAtWord(page);
   await page.getByRole('button', { name: 'Skip', exact: true }).tap();
   await page.clock.runFor(400);
   await page.setViewportSize(PORTRAIT);

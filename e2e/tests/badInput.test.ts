@@ -90,18 +90,20 @@ for (const { url, text } of notFound) {
   });
 }
 
-test('/setup with an unknown category offers nothing to start', async ({ page }) => {
-  await openApp(page, '/setup?categoryId=nope');
-  await expect(onScreen(page, 'Game Setup')).toBeVisible();
-  await expect(page.getByLabel('Category: —')).toBeVisible();
-  await expect(page.getByLabel('Words: 0')).toBeVisible();
-  await expect(onScreen(page, /words available/)).toHaveCount(0);
-  const start = page.getByRole('button', { name: 'START ROUND' });
-  await expect(start).toBeDisabled();
-  await start.tap({ force: true });
-  await expect(onScreen(page, 'Game Setup')).toBeVisible();
-  await expect(onScreen(page, 'GET READY!')).toHaveCount(0);
-});
+for (const { url, text } of [
+  { url: '/setup?categoryId=nope', text: 'Category not found.' },
+  { url: '/setup?categoryId=deck_gone1', text: 'Deck not found.' },
+]) {
+  test(`${url} says what is missing under the setup header, offers no round and leads home`, async ({ page }) => {
+    await openApp(page, url);
+    await expect(onScreen(page, 'Game Setup')).toBeVisible();
+    await expect(onScreen(page, text)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'START ROUND' })).toHaveCount(0);
+    await expect(page.getByLabel('Category: —')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go Home' }).tap();
+    await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  });
+}
 
 test('a game link with an odd timer and difficulty plays a minute over every word', async ({ page }) => {
   await openApp(page, '/game?categoryId=historical&timer=abc&difficulty=weird');

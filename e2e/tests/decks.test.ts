@@ -13,12 +13,14 @@ import {
   screenshot,
   settle,
 } from '../app';
-import { encodeDeck } from '../../src/engine/deckLink';
+import { deckLink, encodeDeck } from '../../src/engine/deckLink';
 import { DECKS_KEY, HISTORY_KEY } from '../../src/platform/storageKeys';
 
 type StoredDecks = { version: number; decks: { id: string; name: string; words: string[] }[] };
 
 const NAME = 'የቤተሰብ ቃላት';
+/** A player's text as the app sets it into a sentence: between first-strong isolate marks. */
+const isolated = (text: string) => `\u2068${text}\u2069`;
 // Typed on the keyboard; the eighth, ቡና, is typed with the fidel picker.
 const TYPED = ['አባባ', 'እማማ', 'አያቴ', 'አክስቴ', 'አጎቴ', 'ወንድሜ', 'እህቴ'];
 const PICKED = 'ቡና';
@@ -135,7 +137,7 @@ test('a deck typed in with the fidel picker is kept, refused while too small, an
   expect(Object.keys(history.seen).every((id) => id.startsWith(`deck_${deckId}_`))).toBe(true);
 });
 
-test('a shared link carries the deck to a fresh browser, which saves it, plays it, offers a copy next time and refuses a cut link', async ({
+test('a shared link carries the deck to a fresh browser, which saves it, plays it, knows it next time, offers a changed one as a copy and refuses a cut link', async ({
   page,
   browser,
   baseURL,
@@ -177,10 +179,12 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     await screenshot(friend.page, 'deck-import');
 
     await friend.page.getByRole('button', { name: 'Save Deck' }).tap();
-    await expect(onScreen(friend.page, `Saved as “${NAME}”.`)).toBeVisible();
+    await expect(onScreen(friend.page, `Saved as “${isolated(NAME)}”.`)).toBeVisible();
     const saved = await readStoredDecks(friend.page);
     expect(saved?.decks.map(({ name, words }) => ({ name, words }))).toEqual([{ name: NAME, words: WORDS }]);
 
+    // The buttons changed with the save: they take a press once a double tap is over.
+    await settle(friend.page);
     await friend.page.getByRole('button', { name: 'Play Now' }).tap();
     await expect(onScreen(friend.page, '8 words available')).toBeVisible();
     await settle(friend.page);
@@ -192,12 +196,25 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     await runOutTheClock(friend.page, 30);
     expect(await readResults(friend.page)).toEqual(expectedResults(judged));
 
-    // Opening the same link again never overwrites: it offers a copy.
+    // Opening the same link again finds the deck saved: nothing to save twice, and Play Now plays it.
+    const savedId = saved?.decks[0].id;
     await friend.page.goto(link);
+    await expect(onScreen(friend.page, 'Already in My Decks.')).toBeVisible();
+    await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
+    await expect(friend.page.getByRole('button', { name: 'Save as a Copy' })).toHaveCount(0);
+    await settle(friend.page);
+    await friend.page.getByRole('button', { name: 'Play Now' }).tap();
+    await expect(onScreen(friend.page, '8 words available')).toBeVisible();
+    expect(new URL(friend.page.url()).searchParams.get('categoryId')).toBe(`deck_${savedId}`);
+    expect((await readStoredDecks(friend.page))?.decks.map((deck) => deck.name)).toEqual([NAME]);
+
+    // The same name with other words is another deck: it is offered as a copy, never overwrites.
+    const changed = deckLink(new URL(link).origin, { name: NAME, words: [...WORDS.slice(1), 'ሻይ'] });
+    await friend.page.goto(changed);
     await expect(friend.page.getByRole('button', { name: 'Save as a Copy' })).toBeVisible();
     await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
     await friend.page.getByRole('button', { name: 'Save as a Copy' }).tap();
-    await expect(onScreen(friend.page, `Saved as “${NAME} (2)”.`)).toBeVisible();
+    await expect(onScreen(friend.page, `Saved as “${isolated(`${NAME} (2)`)}”.`)).toBeVisible();
     expect((await readStoredDecks(friend.page))?.decks.map((deck) => deck.name)).toEqual([NAME, `${NAME} (2)`]);
 
     // A link cut short, as a messenger might: the error, and nothing saved.
@@ -215,6 +232,108 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
   } finally {
     await friend.context.close();
   }
+});
+
+test('the editor asks before unsaved changes are left behind, and a reload gets the browser\'s own question', async ({ page }) => {
+  await openApp(page);
+  await openNewDeck(page);
+  await page.getByRole('textbox', { name: 'Name' }).fill(NAME);
+  await wordsField(page).fill(WORDS.join('\n'));
+
+  // Closing the tab (or reloading) asks first; staying keeps the page as it was.
+  const unload = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const question = await unload;
+  expect(question.type()).toBe('beforeunload');
+  await question.dismiss();
+  await expect(wordsField(page)).toHaveValue(WORDS.join('\n'));
+
+  const ask = page.getByRole('alertdialog', { name: 'Discard changes?' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
+  await expect(ask).toBeVisible();
+  await expect(ask.getByRole('button')).toHaveText(['Keep Editing', 'Discard']);
+  await ask.getByRole('button', { name: 'Keep Editing' }).tap();
+  await expect(ask).toHaveCount(0);
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(NAME);
+  await expect(wordsField(page)).toHaveValue(WORDS.join('\n'));
+
+  await settle(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
+  await ask.getByRole('button', { name: 'Discard' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(page).toHaveURL(/\/categories$/);
+  expect(await readStoredDecks(page)).toBeNull();
+
+  // Nothing unsaved any more: a reload goes ahead without a question.
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.reload();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  expect(questions).toEqual([]);
+});
+
+const PLACES = ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'];
+
+test('after "Save Deck" a quick second tap lower down opens nothing that came up under the finger', async ({ page }) => {
+  await openApp(page, `/import#${encodeDeck({ name: 'ቦታዎች', words: PLACES })}`);
+  const save = await page.getByRole('button', { name: 'Save Deck' }).boundingBox();
+  const play = await page.getByRole('button', { name: 'Play Now' }).boundingBox();
+  if (!save || !play) throw new Error('no Save Deck or Play Now on screen');
+  await page.touchscreen.tap(save.x + save.width / 2, save.y + save.height / 2);
+  await page.clock.runFor(60);
+  // Low on "Play Now", where a finger aiming at it from "Save Deck" lands.
+  await page.touchscreen.tap(play.x + play.width / 2, play.y + play.height * 0.9);
+  await settle(page);
+  await expect(onScreen(page, 'Choose Category')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/import#/);
+  await expect(onScreen(page, `Saved as “${isolated('ቦታዎች')}”.`)).toBeVisible();
+  // "Play Now" has not moved, and once the screen has settled it plays the saved deck.
+  const moved = await page.getByRole('button', { name: 'Play Now' }).boundingBox();
+  expect(Math.abs((moved?.y ?? 0) - play.y)).toBeLessThan(2);
+  await page.getByRole('button', { name: 'Play Now' }).tap();
+  await expect(onScreen(page, '5 words available')).toBeVisible();
+  expect((await readStoredDecks(page))?.decks.map((deck) => deck.name)).toEqual(['ቦታዎች']);
+});
+
+test('a link to a deck saved already says so, and "Play Now" plays the saved one, with no copy made', async ({ page }) => {
+  const deck = { id: 'places1', name: 'ቦታዎች', words: PLACES, createdAt: 1, updatedAt: 1 };
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    DECKS_KEY,
+    JSON.stringify({ version: 1, decks: [deck] }),
+  ] as const);
+  // The same deck, its words in another order, opened again and again.
+  const link = `/import#${encodeDeck({ name: deck.name, words: [...PLACES].reverse() })}`;
+  await openApp(page, link);
+  for (let time = 0; time < 3; time += 1) {
+    if (time > 0) await page.goto(link);
+    await expect(onScreen(page, 'Already in My Decks.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save as a Copy' })).toHaveCount(0);
+    await settle(page);
+    await page.getByRole('button', { name: 'Play Now' }).tap();
+    await expect(onScreen(page, '5 words available')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('categoryId')).toBe('deck_places1');
+  }
+  expect((await readStoredDecks(page))?.decks.map(({ id, name }) => ({ id, name }))).toEqual([{ id: 'places1', name: 'ቦታዎች' }]);
+});
+
+test('a link with control and direction characters is saved without them; a name that shows nothing is refused', async ({ page }) => {
+  const words = ['መርካቶ\u0000', 'ፒያሳ', '\u202eቦሌ', 'ካዛንቺስ\u2066', 'ሰሚት\u200f'];
+  await openApp(page, `/import#${encodeDeck({ name: 'abc\u202efed', words })}`);
+  await expect(onScreen(page, 'abcfed', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save Deck' }).tap();
+  // The name sits isolated in the sentence: "Saved as “abc.”fed" cannot happen.
+  await expect(onScreen(page, /^Saved as/)).toHaveText(`Saved as “${isolated('abcfed')}”.`);
+  expect((await readStoredDecks(page))?.decks.map(({ name, words: list }) => ({ name, words: list }))).toEqual([
+    { name: 'abcfed', words: PLACES },
+  ]);
+
+  await page.goto(`/import#${encodeDeck({ name: '\u200b\u200b\u200b', words: PLACES })}`);
+  await expect(onScreen(page, 'This deck link is damaged or incomplete.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);
 });
 
 test('deleting a deck asks first, then leaves it off the list', async ({ page }) => {
@@ -237,7 +356,7 @@ test('deleting a deck asks first, then leaves it off the list', async ({ page })
 
   await page.getByRole('button', { name: 'Delete Deck' }).tap();
   await expect(onScreen(page, 'Delete Deck?')).toBeVisible();
-  await expect(onScreen(page, `${NAME} and its words will be gone.`)).toBeVisible();
+  await expect(onScreen(page, `${isolated(NAME)} and its words will be gone.`)).toBeVisible();
   await page.getByRole('button', { name: 'Keep' }).tap();
   await expect(onScreen(page, 'Delete Deck?')).toHaveCount(0);
   expect((await readStoredDecks(page))?.decks).toHaveLength(1);

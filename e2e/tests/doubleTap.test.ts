@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '../fixtures';
 import {
   countDown,
+  handOffToResults,
   judgeWithButtons,
+  lookAtWord,
   onScreen,
   openApp,
   playFromHome,
+  progress,
+  readResults,
   runOutTheClock,
   settle,
   startFromSetup,
 } from '../app';
+import { DECKS_KEY } from '../../src/platform/storageKeys';
 
 /** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
 async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {
@@ -19,6 +24,12 @@ async function doubleTap(page: Page, name: string, gapMs: number): Promise<void>
   await page.clock.runFor(gapMs);
   await page.touchscreen.tap(x, y);
   await settle(page);
+}
+
+/** From "Time's up!" to the results, with no time for them to settle. */
+async function handOff(page: Page): Promise<void> {
+  await page.clock.runFor(400);
+  await expect(onScreen(page, 'Round Complete!')).toBeVisible();
 }
 
 async function toResults(page: Page): Promise<void> {
@@ -62,6 +73,53 @@ for (const gap of [40, 250]) {
     });
   });
 }
+
+test('a setup opened cold by a link: a double tap on the dialog\'s "Delete" lands on the category list and opens nothing', async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, value);
+      }
+    },
+    [DECKS_KEY, JSON.stringify({ version: 1, decks: [{ id: 'twice1', name: 'ሁለቴ', words: ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'] }] })] as const,
+  );
+  await openApp(page, '/setup?categoryId=deck_twice1');
+  await page.getByRole('button', { name: 'Delete Deck' }).tap();
+  await expect(page.getByRole('alertdialog', { name: 'Delete Deck?' })).toBeVisible();
+  await doubleTap(page, 'Delete', 60);
+  await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
+  await expect(onScreen(page, 'Game Setup')).toHaveCount(0);
+});
+
+test('a round opened cold by a link still guards its results: a tap landing as they appear does nothing', async ({ page }) => {
+  await openApp(page, '/game?categoryId=foods&timer=30');
+  await countDown(page);
+  await page.clock.runFor(30_000);
+  await expect(onScreen(page, "Time's up!")).toBeVisible();
+  await handOff(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await page.clock.runFor(50);
+  await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+});
+
+test('a double tap on CORRECT 60 ms apart judges the word on show, not the next one unseen', async ({ page }) => {
+  await openApp(page, '/game?categoryId=foods&timer=30');
+  await countDown(page);
+  await lookAtWord(page);
+  await doubleTap(page, 'Correct', 60);
+  await expect(progress(page, 2, 20)).toBeVisible();
+  await lookAtWord(page);
+  await doubleTap(page, 'Skip', 60);
+  await expect(progress(page, 3, 20)).toBeVisible();
+  await page.clock.runFor(30_000);
+  await handOffToResults(page);
+  expect(await readResults(page)).toMatchObject({ score: 1, total: 2, skipped: '1' });
+});
 
 test('"CORRECT" pressed during the quit\'s portrait wait counts for nothing', async ({ page }) => {
   await openApp(page);

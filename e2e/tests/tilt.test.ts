@@ -3,6 +3,7 @@ import {
   countDown,
   expectedResults,
   handOffToResults,
+  lookAtWord,
   onScreen,
   openApp,
   playFromHome,
@@ -117,6 +118,7 @@ test('in buttons mode a tip of the phone counts for nothing', async ({ page }) =
   await openApp(page, '/game?categoryId=foods&timer=30');
   await countDown(page);
   await hold(page, FACE_UP);
+  await lookAtWord(page);
   await page.getByRole('button', { name: 'Correct', exact: true }).tap();
   await expect(progress(page, 2, WORDS)).toBeVisible();
   await page.clock.runFor(30_000);

@@ -1,5 +1,5 @@
 import { getResolvedItems } from '../../src/data';
-import { countDown, onScreen, openApp, progress, readProgress } from '../app';
+import { countDown, lookAtWord, onScreen, openApp, progress, readProgress } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const MIXED = 'rastamitat';
@@ -65,9 +65,10 @@ for (const viewport of VIEWPORTS) {
     expect(total).toBe(bank.length);
 
     const fits: Fit[] = [];
-    // The page clock stands still, so the round never runs out while the words go by.
+    // The page clock moves only a glance per word, so the two minutes never run out while the words go by.
     for (let shown = 1; shown <= total; shown += 1) {
       fits.push(await readFit(page));
+      await lookAtWord(page);
       await page.getByRole('button', { name: 'Correct', exact: true }).tap();
       if (shown < total) await expect(progress(page, shown + 1, total)).toBeVisible();
     }

@@ -21,6 +21,8 @@ export function HeaderBack(): ReactNode {
     gone.current = true;
     noteNavigation(navigation);
     navigation.goBack();
+    // The screen may hold the way back (unsaved changes ask first): then the control works again.
+    if (navigation.isFocused()) gone.current = false;
   };
 
   return (

@@ -19,8 +19,9 @@ export const SETTLE_MS = 300;
 /** All the guard needs of a screen's navigation: the key of the stack it sits in. */
 type Navigation = { getState: () => { key?: string } | undefined };
 
-// The first screen of a launch follows no tap, so only screens reached by navigating wait.
-// Kept per stack, which a new launch (or a test's new router) starts afresh.
+// The first screen of a launch follows no tap, so only the screens after it wait, however they
+// were reached (a button, a round's end, a delete, the back action). Kept per stack, which a new
+// launch (or a test's new router) starts afresh.
 const navigatedStacks = new Set<string>();
 
 const stackKey = (navigation: Navigation): string | undefined => navigation.getState()?.key;
@@ -31,20 +32,53 @@ const stackKey = (navigation: Navigation): string | undefined => navigation.getS
  */
 export function useSettledScreen(): () => boolean {
   const navigation = useNavigation();
-  const shownAt = useRef<number | null>(null);
+  const shownAt = useRef(0);
   useFocusEffect(
     useCallback(() => {
-      const key = stackKey(navigation);
-      shownAt.current = key !== undefined && navigatedStacks.has(key) ? performance.now() : null;
-    }, [navigation]),
+      shownAt.current = performance.now();
+    }, []),
   );
-  return useCallback(() => shownAt.current === null || performance.now() - shownAt.current >= SETTLE_MS, []);
+  // Asked at the press, not at the focus: the stack tells of a change of screen only after the
+  // screen it brings has run its own effects.
+  return useCallback(() => {
+    const key = stackKey(navigation);
+    const firstScreen = key === undefined || !navigatedStacks.has(key);
+    return firstScreen || performance.now() - shownAt.current >= SETTLE_MS;
+  }, [navigation]);
 }
 
-/** Marks that the app has left its first screen, by any way out (buttons, the header's back). */
+/** Marks that the app has moved on from its first screen; the ways out call it before they go. */
 export function noteNavigation(navigation: Navigation): void {
   const key = stackKey(navigation);
   if (key !== undefined) navigatedStacks.add(key);
+}
+
+/** The route each stack showed first. */
+const firstScreens = new Map<string, string>();
+
+type StackNavigation = {
+  getState: () => { key?: string; index?: number; routes?: readonly { key: string }[] } | undefined;
+};
+
+/**
+ * The stack's `screenListeners`: any change of screen counts, not just those made by a guarded
+ * control (a round that ends, a delete that returns to the list, a link opened cold). A screen
+ * removed by a replace hears no blur of its own, so the arrival of any screen but the first counts
+ * too; the first one is told of its own focus at start.
+ */
+export function watchScreenChanges({ navigation }: { navigation: StackNavigation }) {
+  const state = navigation.getState();
+  const focused = state?.routes?.[state.index ?? 0]?.key;
+  if (state?.key !== undefined && focused !== undefined && !firstScreens.has(state.key)) {
+    firstScreens.set(state.key, focused);
+  }
+  return {
+    focus: (event: { target?: string }) => {
+      const key = stackKey(navigation);
+      if (key !== undefined && event.target !== firstScreens.get(key)) navigatedStacks.add(key);
+    },
+    blur: () => noteNavigation(navigation),
+  };
 }
 
 /**

@@ -144,6 +144,16 @@ describe('deck links', () => {
     expect(decodeDeck(input)).toBeNull();
   });
 
+  test('drops control and direction characters a link carries, and refuses a name that shows nothing', () => {
+    const raw = (name: string, words: readonly string[]) => frame(deflated([name, ...words].join('\n')));
+    expect(decodeDeck(raw('abc\u202efed', ['\u0000ሀ', 'ለ\u2066', 'ሐ\u009b', 'መ\u200f', 'ሠ']))).toEqual({
+      name: 'abcfed',
+      words: ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'],
+    });
+    expect(decodeDeck(raw('\u200b\u200b', small.words))).toBeNull();
+    expect(decodeDeck(raw(small.name, [...small.words, '\u2060']))).toBeNull();
+  });
+
   test('refuses anything longer than a full deck can be, unread', () => {
     expect(big.length).toBeLessThan(MAX_PAYLOAD_CHARS);
     expect(decodeDeck('A'.repeat(MAX_PAYLOAD_CHARS + 1))).toBeNull();

@@ -1,6 +1,6 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
-import { DECK_MAX_WORDS, DECK_NAME_MAX, DECK_WORD_MAX, isValidDeckContent } from './decks';
+import { cleanDeckContent, DECK_MAX_WORDS, DECK_NAME_MAX, DECK_WORD_MAX } from './decks';
 
 /**
  * A deck travels in the fragment of a link, which browsers never send to a server:
@@ -135,8 +135,7 @@ export function decodeDeck(payload: string): SharedDeck | null {
   if (reencoded.length !== bytes.length || reencoded.some((byte, index) => byte !== bytes[index])) return null;
 
   const [name, ...words] = text.split('\n');
-  if (!isValidDeckContent(name, words)) return null;
-  return { name, words };
+  return cleanDeckContent(name, words);
 }
 
 /** The link that opens a deck: its payload rides in the fragment of `{origin}/import`. */

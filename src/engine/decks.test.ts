@@ -1,11 +1,14 @@
 import { wordBank } from '../data';
 import {
   checkDeck,
+  cleanDeckContent,
   deckCategoryId,
   deckIdOf,
   deckToCategory,
   deckWordIds,
+  findSameDeck,
   freeDeckName,
+  hasVisibleCharacter,
   isValidDeckContent,
   newDeckId,
   normaliseText,
@@ -26,8 +29,32 @@ describe('normaliseText', () => {
     ['composes to NFC', E_DECOMPOSED, E_COMPOSED],
     ['keeps Ethiopic untouched', 'አዲስ አበባ', 'አዲስ አበባ'],
     ['turns white space only into nothing', ' \u00a0 \t', ''],
+    ['drops NUL and other C0 controls', 'ቡ\u0000ና\u0007\u001b', 'ቡና'],
+    ['drops DEL and C1 controls', 'ቡና\u007f\u0085\u009f', 'ቡና'],
+    ['drops a right-to-left override', 'abc\u202efed', 'abcfed'],
+    ['drops every embedding, override and pop', '\u202a\u202b\u202c\u202d\u202eቡና', 'ቡና'],
+    ['drops the isolates', '\u2066ቡና\u2067 \u2068ቤት\u2069', 'ቡና ቤት'],
+    ['drops the direction marks', '\u200eቡና\u200f\u061c', 'ቡና'],
+    ['keeps a tab between words as a space', 'ቡና\tቤት', 'ቡና ቤት'],
+    ['leaves no double space where a control stood', 'ቡና \u202e ቤት', 'ቡና ቤት'],
+    ['keeps the joiners emoji and some scripts need', 'ክ\u200dፍ\u200cል', 'ክ\u200dፍ\u200cል'],
   ])('%s', (_label, input, expected) => {
     expect(normaliseText(input)).toBe(expected);
+  });
+});
+
+describe('what shows', () => {
+  test.each([
+    ['Ethiopic', 'ቡና', true],
+    ['digits', '42', true],
+    ['an emoji', '🎉', true],
+    ['punctuation', '?!', true],
+    ['zero-width spaces', '\u200b\u200b', false],
+    ['joiners and a byte-order mark', '\u200c\u200d\ufeff', false],
+    ['a word joiner between spaces', ' \u2060 ', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_label, text, visible) => {
+    expect(hasVisibleCharacter(text)).toBe(visible);
   });
 });
 
@@ -63,6 +90,15 @@ describe('checkDeck limits and messages', () => {
       'Line 3 is longer than 40 characters.',
     ],
     ['both fields wrong at once', '', 'ሀ', 'Give the deck a name.', 'A deck needs at least 5 words.'],
+    ['a name of zero-width spaces', '\u200b\u200b\u200b', five, 'Give the deck a name.', null],
+    ['a name of controls and an override', '\u0000\u202e\u0007', five, 'Give the deck a name.', null],
+    [
+      'a line of zero-width characters among the words (blank lines count)',
+      'ቤተሰብ',
+      `ሀ\n\n\u200b\u2060\n${five}`,
+      null,
+      'Line 3 holds only invisible characters.',
+    ],
   ])('%s is refused', (_label, name, words, nameError, wordsError) => {
     expect(checkDeck(name, words)).toEqual({ ok: false, nameError, wordsError });
   });
@@ -73,6 +109,16 @@ describe('checkDeck limits and messages', () => {
     ['40-character words', 'ቤተሰብ', lines(5, (i) => `${i}`.padEnd(40, 'ሀ')), 0],
   ])('%s is accepted', (_label, name, words, merged) => {
     expect(checkDeck(name, words.join('\n'))).toEqual({ ok: true, name, words, merged });
+  });
+
+  test('saves names and words without control or direction characters', () => {
+    const words = ['ሀ\u202e', '\u0000ለ', 'ሐ\u2066', 'መ\u200f', 'ሠ'];
+    expect(checkDeck('abc\u202efed\u0000', words.join('\n'))).toEqual({
+      ok: true,
+      name: 'abcfed',
+      words: ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'],
+      merged: 0,
+    });
   });
 
   test('reports the repeats merged and trims the name', () => {
@@ -96,6 +142,22 @@ describe('isValidDeckContent (stored and shared decks)', () => {
     ['too few words', 'ስሞች', lines(4), false],
   ])('%s: %s', (_label, name, words, valid) => {
     expect(isValidDeckContent(name, words)).toBe(valid);
+  });
+});
+
+describe('cleanDeckContent (links and stored decks)', () => {
+  test.each([
+    ['a clean deck, unchanged', 'ስሞች', lines(5), { name: 'ስሞች', words: lines(5) }],
+    ['an override in the name, dropped', 'abc\u202efed', lines(5), { name: 'abcfed', words: lines(5) }],
+    ['NUL and a mark in words, dropped', 'ስሞች', ['\u0000ሀ', 'ለ\u200e', ...lines(3)], { name: 'ስሞች', words: ['ሀ', 'ለ', ...lines(3)] }],
+    ['a control between spaces, leaving one space', 'የቤት \u0007 ቃላት', lines(5), { name: 'የቤት ቃላት', words: lines(5) }],
+    ['a name of zero-width characters only, refused', '\u200b\u200d', lines(5), null],
+    ['a name of an override only, refused', '\u202e', lines(5), null],
+    ['a word of zero-width characters only, refused', 'ስሞች', [...lines(5), '\u200b'], null],
+    ['words that meet once cleaned, refused', 'ስሞች', [...lines(5), 'ቃል\u200e 1'], null],
+    ['outer spaces, still refused', ' ስሞች', lines(5), null],
+  ])('%s', (_label, name, words, expected) => {
+    expect(cleanDeckContent(name, words)).toEqual(expected);
   });
 });
 
@@ -169,5 +231,22 @@ describe('freeDeckName', () => {
   ])('%s', (_label, name, taken, expected) => {
     expect(freeDeckName(name, taken)).toBe(expected);
     expect(Array.from(freeDeckName(name, taken)).length).toBeLessThanOrEqual(40);
+  });
+});
+
+describe('findSameDeck', () => {
+  const saved: Deck[] = [
+    { id: 'one1', name: 'Family', words: ['Abebe', ...lines(4)], createdAt: 0, updatedAt: 0 },
+    { id: 'two2', name: 'ስሞች', words: lines(5), createdAt: 0, updatedAt: 0 },
+  ];
+  test.each([
+    ['the same name and words', { name: 'ስሞች', words: lines(5) }, 'two2'],
+    ['the words in another order', { name: 'ስሞች', words: [...lines(5)].reverse() }, 'two2'],
+    ['the name and words in another Latin case', { name: 'FAMILY', words: ['abebe', ...lines(4)] }, 'one1'],
+    ['the same name, one word changed', { name: 'ስሞች', words: [...lines(4), 'ሌላ'] }, undefined],
+    ['the same name, one word more', { name: 'ስሞች', words: lines(6) }, undefined],
+    ['the same words under another name', { name: 'ሌላ', words: lines(5) }, undefined],
+  ])('%s', (_label, deck, id) => {
+    expect(findSameDeck(deck, saved)?.id).toBe(id);
   });
 });

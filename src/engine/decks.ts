@@ -22,6 +22,7 @@ export type DeckMessageTexts = {
   tooFewWords: () => string;
   tooManyWords: () => string;
   lineTooLong: (line: number) => string;
+  lineInvisible: (line: number) => string;
 };
 
 /** English, for checks whose texts are never shown (a deck read from a store or a link). */
@@ -32,6 +33,7 @@ export const DeckMessages: DeckMessageTexts = {
   tooFewWords: () => `A deck needs at least ${DECK_MIN_WORDS} words.`,
   tooManyWords: () => `A deck holds at most ${DECK_MAX_WORDS} words.`,
   lineTooLong: (line: number) => `Line ${line} is longer than ${DECK_WORD_MAX} characters.`,
+  lineInvisible: (line: number) => `Line ${line} holds only invisible characters.`,
 };
 
 /** The round plays a deck under this category id; bank ids are plain letters, so none can clash. */
@@ -40,11 +42,36 @@ export const DECK_CATEGORY_PREFIX = 'deck_';
 const DECK_ID_PATTERN = /^[a-z0-9]{4,24}$/;
 
 /**
+ * Characters a name or word never keeps: C0 and C1 controls (NUL, escapes, …), the bidi
+ * embeddings, overrides and isolates, and the direction marks. Typed or pasted, they turn the
+ * sentence a name sits in back to front or hide in a word that looks like another.
+ */
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** A letter, digit, punctuation mark or symbol: something that shows on screen. */
+const VISIBLE_CHARACTER = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/**
  * The form every stored and compared text takes: NFC (a keyboard may send a letter and its mark
- * apart), runs of white space as one space, no space at either end.
+ * apart), runs of white space as one space, no unsafe characters, no space at either end.
  */
 export function normaliseText(text: string): string {
-  return text.normalize('NFC').replace(/\s+/gu, ' ').trim();
+  // White space first, so a tab between two words leaves a space rather than nothing.
+  return text.normalize('NFC').replace(/\s+/gu, ' ').replace(UNSAFE_CHARACTERS, '').replace(/\s+/gu, ' ').trim();
+}
+
+/**
+ * A text from a link or a store without its unsafe characters. Nothing else changes, unless the
+ * removal left spaces doubled or at an end.
+ */
+export function dropUnsafeCharacters(text: string): string {
+  const kept = text.replace(UNSAFE_CHARACTERS, '');
+  return kept === text ? text : kept.replace(/\s+/gu, ' ').trim();
+}
+
+/** Whether a text shows anything: zero-width and format characters alone do not. */
+export function hasVisibleCharacter(text: string): boolean {
+  return VISIBLE_CHARACTER.test(text);
 }
 
 /** Characters as a player counts them: one Ethiopic syllable is one code point after NFC. */
@@ -64,6 +91,8 @@ export type WordLines = {
   merged: number;
   /** The first line (counted from 1, blank lines included) whose word is too long, or null. */
   longLine: number | null;
+  /** The first line that holds characters but none that shows (zero-width only), or null. */
+  invisibleLine: number | null;
 };
 
 /** Reads the words field: one word or phrase per line, blank lines dropped, repeats merged. */
@@ -72,9 +101,14 @@ export function readWordLines(text: string): WordLines {
   const words: string[] = [];
   let merged = 0;
   let longLine: number | null = null;
+  let invisibleLine: number | null = null;
   text.split(/\r\n|\r|\n/).forEach((line, index) => {
     const word = normaliseText(line);
     if (word === '') return;
+    if (!hasVisibleCharacter(word)) {
+      invisibleLine ??= index + 1;
+      return;
+    }
     if (longLine === null && textLength(word) > DECK_WORD_MAX) longLine = index + 1;
     const key = repeatKey(word);
     if (seen.has(key)) {
@@ -84,7 +118,7 @@ export function readWordLines(text: string): WordLines {
     seen.add(key);
     words.push(word);
   });
-  return { words, merged, longLine };
+  return { words, merged, longLine, invisibleLine };
 }
 
 export type DeckCheck =
@@ -94,14 +128,16 @@ export type DeckCheck =
 /** The editor's rules, with the message each broken rule shows under its field. */
 export function checkDeck(nameText: string, wordsText: string, messages: DeckMessageTexts = DeckMessages): DeckCheck {
   const name = normaliseText(nameText);
-  const { words, merged, longLine } = readWordLines(wordsText);
+  const { words, merged, longLine, invisibleLine } = readWordLines(wordsText);
 
   let nameError: string | null = null;
-  if (name === '') nameError = messages.nameMissing();
+  // A name of zero-width characters alone is no name at all to the players.
+  if (!hasVisibleCharacter(name)) nameError = messages.nameMissing();
   else if (textLength(name) > DECK_NAME_MAX) nameError = messages.nameTooLong();
 
   let wordsError: string | null = null;
-  if (longLine !== null) wordsError = messages.lineTooLong(longLine);
+  if (invisibleLine !== null) wordsError = messages.lineInvisible(invisibleLine);
+  else if (longLine !== null) wordsError = messages.lineTooLong(longLine);
   else if (words.length < DECK_MIN_WORDS) wordsError = messages.tooFewWords();
   else if (words.length > DECK_MAX_WORDS) wordsError = messages.tooManyWords();
 
@@ -119,6 +155,15 @@ export function isValidDeckContent(name: string, words: readonly string[]): bool
     check.words.length === words.length &&
     check.words.every((word, index) => word === words[index])
   );
+}
+
+/**
+ * A name and words from a link or a store with their unsafe characters dropped, or null when
+ * what is left is not exactly what the editor would save.
+ */
+export function cleanDeckContent(name: string, words: readonly string[]): { name: string; words: string[] } | null {
+  const clean = { name: dropUnsafeCharacters(name), words: words.map(dropUnsafeCharacters) };
+  return isValidDeckContent(clean.name, clean.words) ? clean : null;
 }
 
 export function isDeckId(value: unknown): value is string {
@@ -212,6 +257,21 @@ export function freeDeckName(name: string, taken: readonly string[]): string {
     const candidate = `${base}${suffix}`;
     if (!names.has(repeatKey(candidate))) return candidate;
   }
+}
+
+/**
+ * The saved deck that is this one: the same name and the same words, compared as repeats are
+ * and in any order (a round shuffles them anyway). None when only the name or only the words match.
+ */
+export function findSameDeck(deck: { name: string; words: readonly string[] }, saved: readonly Deck[]): Deck | undefined {
+  const name = repeatKey(normaliseText(deck.name));
+  const words = new Set(deck.words.map((word) => repeatKey(normaliseText(word))));
+  return saved.find(
+    (item) =>
+      repeatKey(item.name) === name &&
+      item.words.length === words.size &&
+      item.words.every((word) => words.has(repeatKey(word))),
+  );
 }
 
 /** Whether a saved deck already goes by this name (compared as repeats are). */

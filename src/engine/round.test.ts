@@ -1,5 +1,13 @@
 import type { Item } from '../data';
-import { initialRound, normalizeTimerSeconds, roundReducer, type EngineState, type RoundEvent } from './round';
+import {
+  initialRound,
+  MIN_WORD_SHOWN_MS,
+  normalizeTimerSeconds,
+  roundReducer,
+  type EngineState,
+  type RoundEvent,
+  type VerdictSource,
+} from './round';
 import type { Verdict } from './types';
 
 const items: Item[] = ['food_001', 'food_002', 'food_003', 'food_004', 'food_005', 'food_006', 'food_007'].map(
@@ -8,11 +16,13 @@ const items: Item[] = ['food_001', 'food_002', 'food_003', 'food_004', 'food_005
 
 const run = (state: EngineState, events: RoundEvent[]) => events.reduce(roundReducer, state);
 const ticks = (count: number): RoundEvent[] => Array.from({ length: count }, () => ({ type: 'tick' }));
+// Play starts at 0; verdicts come a second apart, each word well seen.
+const START: RoundEvent = { type: 'start', now: 0 };
 const verdicts = (...list: Verdict[]): RoundEvent[] =>
-  list.map((verdict, i) => ({ type: 'verdict', verdict, now: 1000 + i }));
+  list.map((verdict, i) => ({ type: 'verdict', verdict, now: 1000 * (i + 1), by: 'press' }));
 
 function playing(timerSeconds = 60, list: readonly Item[] = items): EngineState {
-  return run(initialRound(timerSeconds), [{ type: 'prepared', items: list }, { type: 'start' }]);
+  return run(initialRound(timerSeconds), [{ type: 'prepared', items: list }, START]);
 }
 
 test('preparing shows the first word and the list length', () => {
@@ -46,7 +56,7 @@ test('scores correct words and keeps the best streak', () => {
     ['correct', 'correct', 'skipped', 'correct', 'correct', 'correct'].map((result, i) => ({
       item: items[i],
       result,
-      timestamp: 1000 + i,
+      timestamp: 1000 * (i + 1),
     })),
   );
 });
@@ -71,14 +81,14 @@ test.each([
 
 test('a second start changes nothing', () => {
   const started = run(playing(), ticks(3));
-  expect(roundReducer(started, { type: 'start' })).toBe(started);
+  expect(roundReducer(started, START)).toBe(started);
 });
 
 test('an empty list waits with no word, ignores verdicts and finishes on time', () => {
   const ready = roundReducer(initialRound(3), { type: 'prepared', items: [] });
   expect(ready.round).toMatchObject({ phase: 'ready', currentItem: null, totalItems: 0 });
 
-  const { round } = run(ready, [{ type: 'start' }, ...verdicts('correct'), ...ticks(3)]);
+  const { round } = run(ready, [START, ...verdicts('correct'), ...ticks(3)]);
   expect(round).toMatchObject({ phase: 'finished', timeRemaining: 0, score: 0, results: [] });
 });
 
@@ -108,7 +118,7 @@ describe('after a quit', () => {
     ['a verdict', verdicts('correct')],
     ['the last verdicts', verdicts('correct', 'skipped', 'correct', 'correct', 'skipped', 'correct', 'correct')],
     ['the tick that ends the clock', ticks(60)],
-    ['a second start', [{ type: 'start' }]],
+    ['a second start', [START]],
   ])('%s changes nothing, so the round never finishes', (_label, events) => {
     const quit = run(playing(), [...verdicts('correct'), { type: 'quit' }]);
     expect(run(quit, events)).toBe(quit);
@@ -117,10 +127,54 @@ describe('after a quit', () => {
 
   test('during the countdown, play never starts', () => {
     const quit = roundReducer(prepared, { type: 'quit' });
-    expect(run(quit, [{ type: 'start' }, ...ticks(1)]).round.phase).toBe('ready');
+    expect(run(quit, [START, ...ticks(1)]).round.phase).toBe('ready');
   });
 
   test('a quit after the finish leaves the finished round as it was', () => {
     expect(roundReducer(finished, { type: 'quit' })).toBe(finished);
+  });
+});
+
+describe('a word is judged only once it has been on show a moment', () => {
+  const verdictAt = (now: number, by: VerdictSource = 'press', verdict: Verdict = 'correct'): RoundEvent => ({
+    type: 'verdict',
+    verdict,
+    now,
+    by,
+  });
+
+  test.each<[string, number[], number]>([
+    ['the first word pressed at once', [0], 0],
+    ['the first word pressed just before its time', [MIN_WORD_SHOWN_MS - 1], 0],
+    ['the first word pressed on its time', [MIN_WORD_SHOWN_MS], 1],
+    ['a double tap 60 ms apart', [1000, 1060], 1],
+    ['a double tap 199 ms apart', [1000, 1199], 1],
+    ['two taps 200 ms apart', [1000, 1200], 2],
+    ['a triple tap 60 ms apart', [1000, 1060, 1120], 1],
+    ['a tap the rule dropped does not start a new wait', [1000, 1100, 1200], 2],
+    ['a clock set back counts as time enough', [1000, 500], 2],
+  ])('%s: %j judges %i', (_label, times, judged) => {
+    const { round } = run(playing(), times.map((now) => verdictAt(now)));
+    expect(round.results).toHaveLength(judged);
+    expect(round.itemIndex).toBe(judged);
+    expect(round.results.map((result) => result.item)).toEqual(items.slice(0, judged));
+  });
+
+  test('a dropped press changes nothing at all', () => {
+    const first = run(playing(), [verdictAt(1000)]);
+    expect(roundReducer(first, verdictAt(1060))).toBe(first);
+    expect(roundReducer(first, verdictAt(1060, 'press', 'skipped'))).toBe(first);
+  });
+
+  test('a tip of the phone keeps to its own cooldown, not to this wait', () => {
+    const { round } = run(playing(), [verdictAt(0, 'tilt'), verdictAt(60, 'tilt', 'skipped')]);
+    expect(round.results.map((result) => result.result)).toEqual(['correct', 'skipped']);
+  });
+
+  test('the wait runs from the start of play, not from the countdown', () => {
+    const ready = roundReducer(initialRound(60), { type: 'prepared', items });
+    const started = run(ready, [{ type: 'start', now: 5000 }, verdictAt(5100)]);
+    expect(started.round.itemIndex).toBe(0);
+    expect(roundReducer(started, verdictAt(5200)).round.itemIndex).toBe(1);
   });
 });

@@ -24,13 +24,24 @@ export type EngineState = {
   streak: number;
   /** The player quit: nothing changes the round any more, so it never finishes or records. */
   quit: boolean;
+  /** Wall-clock ms at which the word on show appeared, or null before play. */
+  shownAt: number | null;
 };
+
+/** What gave a verdict: a button, or a tip of the phone (whose detector keeps its own cooldown). */
+export type VerdictSource = 'press' | 'tilt';
+
+/**
+ * A pressed verdict counts only once its word has been on show this long. The second tap of a
+ * double tap would otherwise judge the next word, which nobody has seen.
+ */
+export const MIN_WORD_SHOWN_MS = 200;
 
 export type RoundEvent =
   | { type: 'prepared'; items: readonly Item[] }
-  | { type: 'start' }
+  | { type: 'start'; now: number }
   | { type: 'tick' }
-  | { type: 'verdict'; verdict: Verdict; now: number }
+  | { type: 'verdict'; verdict: Verdict; now: number; by: VerdictSource }
   | { type: 'quit' };
 
 const DEFAULT_TIMER_SECONDS = 60;
@@ -61,6 +72,7 @@ export function initialRound(timerSeconds: number): EngineState {
     items: [],
     streak: 0,
     quit: false,
+    shownAt: null,
   };
 }
 
@@ -82,7 +94,7 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
 
     case 'start':
       if (round.phase !== 'ready') return state;
-      return { ...state, round: { ...round, phase: 'playing', timeRemaining: state.timerSeconds } };
+      return { ...state, shownAt: event.now, round: { ...round, phase: 'playing', timeRemaining: state.timerSeconds } };
 
     case 'tick':
       if (round.phase !== 'playing') return state;
@@ -91,6 +103,7 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
 
     case 'verdict': {
       if (round.phase !== 'playing' || round.currentItem === null) return state;
+      if (event.by === 'press' && tooSoon(state.shownAt, event.now)) return state;
       const correct = event.verdict === 'correct';
       const streak = correct ? state.streak + 1 : 0;
       const itemIndex = round.itemIndex + 1;
@@ -98,6 +111,7 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
       return {
         ...state,
         streak,
+        shownAt: event.now,
         round: {
           ...round,
           phase: currentItem === null ? 'finished' : 'playing',
@@ -110,4 +124,9 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
       };
     }
   }
+}
+
+// A clock set back while the word was on show counts as time enough: the buttons must never lock.
+function tooSoon(shownAt: number | null, now: number): boolean {
+  return shownAt !== null && now >= shownAt && now - shownAt < MIN_WORD_SHOWN_MS;
 }

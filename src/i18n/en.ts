@@ -14,6 +14,11 @@ const en = {
     home: 'Home',
     goHome: 'Go Home',
     keepPlaying: 'Keep Playing',
+    /** Asked before a screen with unsaved changes is left. */
+    discardTitle: 'Discard changes?',
+    discardMessage: 'What you changed here is not saved yet.',
+    keepEditing: 'Keep Editing',
+    discard: 'Discard',
     /** A label and its value read as one phrase by a screen reader ("Words: 8"). */
     labelValue: '{{label}}: {{value}}',
     /** Joins the parts of a spoken label. */
@@ -182,6 +187,7 @@ const en = {
     errorTooFew: 'A deck needs at least {{min}} words.',
     errorTooMany: 'A deck holds at most {{max}} words.',
     errorLineTooLong: 'Line {{line}} is longer than {{max}} characters.',
+    errorLineInvisible: 'Line {{line}} holds only invisible characters.',
     errorSave: 'Could not save the deck.',
   },
   fidel: {
@@ -207,6 +213,7 @@ const en = {
     save: 'Save Deck',
     saveCopy: 'Save as a Copy',
     saved: 'Saved as “{{name}}”.',
+    already: 'Already in My Decks.',
     playNow: 'Play Now',
     myDecks: 'My Decks',
     damaged: 'This deck link is damaged or incomplete.',

@@ -42,6 +42,15 @@ void i18n.use(initReactI18next).init({
 });
 setDocumentLanguage(startLanguage);
 
+/**
+ * A player's text (a deck's name, a word) as it goes into a sentence: between first-strong
+ * isolate marks, so a name in a right-to-left script, or ending in digits, cannot reorder the
+ * words around it. Both React Native and the browser honour the marks.
+ */
+export function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** The interface's language now. */
 export function getAppLanguage(): AppLanguage {
   const current = i18n.resolvedLanguage ?? i18n.language;

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Category, DifficultyChoice, Item } from '../data';
 import { HISTORY_KEY } from '../engine/playHistory';
+import { MIN_WORD_SHOWN_MS } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from './useGameEngine';
 
@@ -32,6 +33,8 @@ async function renderEngine(words: Category, roundSettings: RoundSettings) {
 }
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+/** Long enough for the word on show to take a pressed verdict. */
+const look = () => act(() => jest.advanceTimersByTime(MIN_WORD_SHOWN_MS));
 const storedHistory = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');
 const historyWrites = () => jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === HISTORY_KEY);
 
@@ -55,6 +58,7 @@ test('orders the words from the stored history', async () => {
 test.each([5, 30])('%i ticks finish a round of that many seconds, recording only judged words', async (length) => {
   const { result } = await renderEngine(category(5), settings(length));
   act(() => result.current.startGame());
+  look();
   act(() => result.current.handleCorrect());
   const onShow = result.current.state.currentItem;
 
@@ -79,13 +83,14 @@ test('running out of words finishes early, stops the clock and records the words
   await seconds(3);
   jest.setSystemTime(NOW + 3500);
   act(() => result.current.handleCorrect());
+  jest.setSystemTime(NOW + 3800);
   act(() => result.current.handleSkip());
 
   const { state } = result.current;
   expect(state).toMatchObject({ phase: 'finished', timeRemaining: 57, score: 1, currentItem: null });
   expect(state.results.map((record) => [record.result, record.timestamp])).toEqual([
     ['correct', NOW + 3500],
-    ['skipped', NOW + 3500],
+    ['skipped', NOW + 3800],
   ]);
   expect(jest.getTimerCount()).toBe(0);
   await waitFor(async () => expect(Object.keys((await storedHistory()).seen)).toEqual(['food_002', 'food_001']));
@@ -94,9 +99,11 @@ test('running out of words finishes early, stops the clock and records the words
 test('records a finished round once', async () => {
   const { result, rerender } = await renderEngine(category(1), settings(60));
   act(() => result.current.startGame());
+  look();
   act(() => result.current.handleCorrect());
   await waitFor(() => expect(historyWrites()).toHaveLength(1));
 
+  look();
   act(() => result.current.handleCorrect());
   rerender({});
   await seconds(60);
@@ -116,6 +123,23 @@ test('an empty list waits with no word, ignores verdicts and records nothing whe
 
   expect(result.current.state).toMatchObject({ phase: 'finished', results: [], score: 0 });
   expect(historyWrites()).toHaveLength(0);
+});
+
+test('a press is taken once its word has been on show 200 ms; a tip of the phone at once', async () => {
+  const { result } = await renderEngine(category(5), settings(60));
+  act(() => result.current.startGame());
+  act(() => result.current.handleCorrect());
+  expect(result.current.state.itemIndex).toBe(0);
+  act(() => jest.advanceTimersByTime(MIN_WORD_SHOWN_MS - 1));
+  act(() => result.current.handleSkip());
+  expect(result.current.state.itemIndex).toBe(0);
+  act(() => jest.advanceTimersByTime(1));
+  act(() => result.current.handleCorrect());
+  act(() => jest.advanceTimersByTime(60));
+  act(() => result.current.handleCorrect());
+  expect(result.current.state).toMatchObject({ itemIndex: 1, score: 1 });
+  act(() => result.current.handleSkip('tilt'));
+  expect(result.current.state.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });
 
 test('a second start does not start a second clock', async () => {
@@ -138,6 +162,7 @@ test('verdicts before the start change nothing', async () => {
 test('leaving mid-round records nothing and leaves no clock running', async () => {
   const { result, unmount } = await renderEngine(category(3), settings(60));
   act(() => result.current.startGame());
+  look();
   act(() => result.current.handleCorrect());
   unmount();
 
@@ -160,6 +185,7 @@ test('hands out the same functions on every render', async () => {
   const { result } = await renderEngine(category(3), settings(60));
   const first = result.current;
   act(() => first.startGame());
+  look();
   act(() => first.handleCorrect());
   expect(result.current.state.score).toBe(1);
   const { startGame, handleCorrect, handleSkip } = result.current;
@@ -178,6 +204,7 @@ test('in a match the words shown before come after every other word, whatever th
   const order: string[] = [];
   for (let i = 0; i < 6; i += 1) {
     order.push(hook.result.current.state.currentItem?.id ?? 'none');
+    look();
     act(() => hook.result.current.handleSkip());
   }
   expect(new Set(order.slice(0, 3))).toEqual(new Set(['food_001', 'food_003', 'food_006']));
@@ -189,10 +216,12 @@ test('in a match the words shown before come after every other word, whatever th
 test('a quit round never finishes or records, whatever its clock does', async () => {
   const { result } = await renderEngine(category(3), settings(5));
   act(() => result.current.startGame());
+  look();
   act(() => result.current.handleCorrect());
   act(() => result.current.quitGame());
   expect(jest.getTimerCount()).toBe(0);
 
+  look();
   act(() => result.current.handleCorrect());
   act(() => result.current.handleSkip());
   await seconds(10);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { Category } from '../data';
 import { orderForMatch } from '../engine/match';
 import { loadHistory, recordPlayed, selectAndSort } from '../engine/playHistory';
-import { initialRound, roundReducer, type RoundState } from '../engine/round';
+import { initialRound, roundReducer, type RoundState, type VerdictSource } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
 
 const TICK_MS = 1000;
@@ -12,8 +12,9 @@ const NONE: readonly string[] = [];
 export type GameEngine = {
   state: RoundState;
   startGame: () => void;
-  handleCorrect: () => void;
-  handleSkip: () => void;
+  /** A verdict from a button (the default) counts only once the word has been on show a moment. */
+  handleCorrect: (by?: VerdictSource) => void;
+  handleSkip: (by?: VerdictSource) => void;
   /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
   quitGame: () => void;
 };
@@ -63,9 +64,15 @@ export function useGameEngine(
     void recordPlayed(results.map((result) => result.item.id));
   }, [phase, results]);
 
-  const startGame = useCallback(() => dispatch({ type: 'start' }), []);
-  const handleCorrect = useCallback(() => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now() }), []);
-  const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
+  const startGame = useCallback(() => dispatch({ type: 'start', now: Date.now() }), []);
+  const handleCorrect = useCallback(
+    (by: VerdictSource = 'press') => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now(), by }),
+    [],
+  );
+  const handleSkip = useCallback(
+    (by: VerdictSource = 'press') => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now(), by }),
+    [],
+  );
   const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
 
   return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };

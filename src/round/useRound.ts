@@ -115,7 +115,10 @@ export function useRound(
 
   const flash = useVerdictFeedback(state.results, phase === 'playing');
 
-  useTilt((event) => (event === 'up' ? handleCorrect() : handleSkip()), inputMode === 'tilt' && phase === 'playing');
+  useTilt((event) => (event === 'up' ? handleCorrect('tilt') : handleSkip('tilt')), inputMode === 'tilt' && phase === 'playing');
+  // Buttons hand their press event to the handler: it must not be read as the verdict's source.
+  const onCorrect = useCallback(() => handleCorrect('press'), [handleCorrect]);
+  const onSkip = useCallback(() => handleSkip('press'), [handleSkip]);
 
   const { t } = useTranslation();
   const confirmQuit = useCallback(() => {
@@ -144,8 +147,8 @@ export function useRound(
     countdown,
     inputMode,
     flash,
-    onCorrect: handleCorrect,
-    onSkip: handleSkip,
+    onCorrect,
+    onSkip,
     confirmQuit,
   };
 }

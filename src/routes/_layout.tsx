@@ -4,7 +4,7 @@ import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
-import { HeaderBack, SettingsButton } from '../components';
+import { HeaderBack, SettingsButton, watchScreenChanges } from '../components';
 import { detectDeviceLanguage, setAppLanguage, useTranslation } from '../i18n';
 import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
@@ -64,7 +64,7 @@ export default function RootLayout(): ReactNode {
       <Head>
         <title>{t('app.title')}</title>
       </Head>
-      <Stack screenOptions={{ ...screenOptions, headerBackTitle: t('common.back') }}>
+      <Stack screenOptions={{ ...screenOptions, headerBackTitle: t('common.back') }} screenListeners={watchScreenChanges}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
         <Stack.Screen name="categories" options={{ title: t('categories.title'), ...withSettingsButton }} />
         <Stack.Screen name="setup" options={{ title: t('setup.title'), ...withSettingsButton }} />

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
+import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, useDiscardGuard } from '../components';
 import {
   checkDeck,
   deckCategoryId,
@@ -33,6 +33,7 @@ const deckMessages = (t: TFunction): DeckMessageTexts => ({
   tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
   tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
   lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
+  lineInvisible: (line) => t('deck.errorLineInvisible', { line }),
 });
 
 export default function DeckEditorScreen(): ReactNode {
@@ -74,6 +75,9 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
   // Set right after the picker typed, so the field shows its cursor behind the new letter.
   const [placed, setPlaced] = useState<{ field: Field; selection: Selection } | null>(null);
   const leaving = useRef(false);
+  // Nothing to lose while the fields hold what was saved (or, for a new deck, nothing at all).
+  const [saved] = useState(() => ({ name: deck?.name ?? '', words: deck ? deck.words.join('\n') : '' }));
+  const allowLeave = useDiscardGuard(name !== saved.name || words !== saved.words);
 
   const count = readWordLines(words).words.length;
 
@@ -119,6 +123,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
       return;
     }
     leaving.current = true;
+    allowLeave();
     const setupParams = { categoryId: deckCategoryId(result.value.id), merged: String(check.merged) };
     // Back to the deck's setup when the editor was opened from it; otherwise the setup takes the editor's place.
     router.dismissTo({ pathname: '/setup', params: setupParams });

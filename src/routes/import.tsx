@@ -1,12 +1,11 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OutlineButton, PrimaryButton, useLeaveOnce } from '../components';
+import { Card, OutlineButton, PrimaryButton, SETTLE_MS, useLeaveOnce } from '../components';
 import { decodeDeck, type SharedDeck } from '../engine/deckLink';
-import { deckCategoryId, freeDeckName, type Deck } from '../engine/decks';
-import { useTranslation } from '../i18n';
+import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
+import { isolate, useTranslation } from '../i18n';
 import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
@@ -37,22 +36,31 @@ function DamagedLink(): ReactNode {
 }
 
 function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Deck[] }): ReactNode {
-  const router = useRouter();
+  const router = useLeaveOnce();
   const { t } = useTranslation();
   const [saved, setSaved] = useState<Deck | null>(null);
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
+  // When the actions last changed: a save swaps the buttons, and the second tap of a quick pair
+  // must not land on whatever came up under the finger.
+  const changedAt = useRef<number | null>(null);
   // The names saved when the link was opened: saving this deck must not turn it into "Save as a Copy".
   const [taken] = useState(() => decks.map((deck) => deck.name));
   const name = freeDeckName(shared.name, taken);
   const isCopy = name !== shared.name;
+  // This very deck may be saved already (the same link opened again): then it is played, not copied.
+  const already = useMemo(() => findSameDeck(shared, decks), [shared, decks]);
+  const kept = saved ?? already ?? null;
+
+  const calm = () => changedAt.current === null || performance.now() - changedAt.current >= SETTLE_MS;
 
   const keep = async (): Promise<Deck | null> => {
-    if (saved) return saved;
+    if (kept) return kept;
     if (busy.current) return null;
     busy.current = true;
     const result = await saveDeck({ name, words: shared.words });
     busy.current = false;
+    changedAt.current = performance.now();
     if (!result.ok) {
       setFailed(true);
       return null;
@@ -62,9 +70,18 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
     return result.value;
   };
 
+  const save = () => {
+    if (calm()) void keep();
+  };
+
   const playNow = async () => {
+    if (!calm()) return;
     const deck = await keep();
     if (deck) router.replace({ pathname: '/setup', params: { categoryId: deckCategoryId(deck.id) } });
+  };
+
+  const myDecks = () => {
+    if (calm()) router.replace('/categories');
   };
 
   return (
@@ -85,14 +102,17 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
         </Card>
 
         <View style={styles.actions}>
-          {saved ? (
-            <Text style={styles.notice}>{t('import.saved', { name: saved.name })}</Text>
+          {kept ? (
+            // Where the save button stood and as tall, so "Play Now" stays under the finger.
+            <View style={styles.noticeBox}>
+              <Text style={styles.notice}>{saved ? t('import.saved', { name: isolate(saved.name) }) : t('import.already')}</Text>
+            </View>
           ) : (
-            <OutlineButton label={isCopy ? t('import.saveCopy') : t('import.save')} onPress={() => void keep()} />
+            <OutlineButton label={isCopy ? t('import.saveCopy') : t('import.save')} onPress={save} />
           )}
           <PrimaryButton label={t('import.playNow')} onPress={() => void playNow()} />
           {failed && <Text style={styles.error}>{t('deck.errorSave')}</Text>}
-          {saved && <OutlineButton label={t('import.myDecks')} onPress={() => router.replace('/categories')} />}
+          {kept && <OutlineButton label={t('import.myDecks')} onPress={myDecks} />}
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -112,6 +132,7 @@ const styles = StyleSheet.create({
   word: { ...Type.regular, color: Colors.text, fontSize: 18 },
   more: { ...Type.regular, color: Colors.textMuted, fontSize: 18 },
   actions: { gap: Spacing.sm },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
+  noticeBox: { justifyContent: 'center', paddingVertical: Spacing.md, borderWidth: 1, borderColor: 'transparent' },
+  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
   error: { ...Type.regular, color: Colors.red, fontSize: 14, textAlign: 'center' },
 });

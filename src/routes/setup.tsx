@@ -3,12 +3,22 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce, useSideways } from '../components';
-import { getPlayableCount, type DifficultyChoice } from '../data';
+import {
+  AmharicText,
+  Card,
+  GoHomeNotice,
+  OptionRow,
+  OutlineButton,
+  PrimaryButton,
+  SectionLabel,
+  useLeaveOnce,
+  useSideways,
+} from '../components';
+import { getPlayableCount, type Category, type DifficultyChoice } from '../data';
 import { deckIdOf } from '../engine/decks';
 import { MAX_TEAMS } from '../engine/match';
 import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
-import { useTranslation, type TFunction } from '../i18n';
+import { isolate, useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
@@ -44,6 +54,8 @@ export default function SetupScreen(): ReactNode {
   // What the players typed into each name field; a field never touched shows the last match's name.
   const [typedNames, setTypedNames] = useState<readonly (string | undefined)[]>([]);
   const storedNames = useSettings().teamNames ?? [];
+  // The deck being deleted here stays drawn while the screen goes, rather than a notice that it is gone.
+  const [deleting, setDeleting] = useState<Category | null>(null);
   const hydrated = useHydrated();
   const sideways = useSideways();
   const { t } = useTranslation();
@@ -51,7 +63,7 @@ export default function SetupScreen(): ReactNode {
   // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
   const playable = usePlayable(categoryId ?? '');
-  const category = playable ?? undefined;
+  const category = deleting ?? playable ?? undefined;
   // A deck's words carry no difficulty: its rounds always play every word.
   const deckId = category ? deckIdOf(category.id) : null;
   const chosen = deckId === null ? difficulty : 'all';
@@ -84,6 +96,10 @@ export default function SetupScreen(): ReactNode {
 
   // A saved deck is still loading.
   if (!hydrated || playable === null) return null;
+  // A link to a category we lack, or to a deck deleted since.
+  if (!category) {
+    return <GoHomeNotice message={deckIdOf(categoryId ?? '') === null ? t('game.categoryNotFound') : t('deck.notFound')} />;
+  }
 
   const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
   const difficultyOptions = difficultyValues.map((value) => ({ value, label: t(difficultyLabels[value]) }));
@@ -92,15 +108,13 @@ export default function SetupScreen(): ReactNode {
 
   const choices = (
     <>
-      {category && (
-        <Card style={styles.preview}>
-          <Text style={styles.previewEmoji}>{category.emoji}</Text>
-          <View style={styles.previewBody}>
-            <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-            <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
-          </View>
-        </Card>
-      )}
+      <Card style={styles.preview}>
+        <Text style={styles.previewEmoji}>{category.emoji}</Text>
+        <View style={styles.previewBody}>
+          <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
+          <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
+        </View>
+      </Card>
       {deckId !== null && Number.isInteger(merged) && merged > 0 && (
         <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
       )}
@@ -143,11 +157,7 @@ export default function SetupScreen(): ReactNode {
 
   const summary = (
     <Card style={[styles.summary, sideways && styles.summarySideways]}>
-      <SummaryRow
-        label={t('setup.summaryCategory')}
-        value={category ? category.title : t('common.none')}
-        amharic={category !== undefined}
-      />
+      <SummaryRow label={t('setup.summaryCategory')} value={category.title} amharic />
       <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
       {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
       <SummaryRow
@@ -168,7 +178,10 @@ export default function SetupScreen(): ReactNode {
     />
   );
 
-  const deckActions = category && deckId !== null ? <DeckActions deckId={deckId} name={category.title} /> : null;
+  const deckActions =
+    deckId !== null ? (
+      <DeckActions deckId={deckId} name={category.title} onDeleting={(going) => setDeleting(going ? category : null)} />
+    ) : null;
 
   // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
   if (sideways) {
@@ -249,8 +262,15 @@ function SummaryRow({ label, value, amharic = false }: { label: string; value: s
   );
 }
 
+type DeckActionsProps = {
+  deckId: string;
+  name: string;
+  /** Told when a delete starts (true) and when it failed (false). */
+  onDeleting: (going: boolean) => void;
+};
+
 /** Edit, share and delete for a saved deck. */
-function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactNode {
+function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode {
   const leave = useLeaveOnce();
   const router = useRouter();
   const [failed, setFailed] = useState(false);
@@ -259,17 +279,22 @@ function DeckActions({ deckId, name }: { deckId: string; name: string }): ReactN
   const confirmDelete = () =>
     showDialog({
       title: t('setup.deleteTitle'),
-      message: t('setup.deleteMessage', { name }),
+      message: t('setup.deleteMessage', { name: isolate(name) }),
       buttons: [
         { text: t('setup.deleteKeep'), style: 'cancel' },
         {
           text: t('setup.deleteConfirm'),
           style: 'destructive',
-          onPress: () =>
+          onPress: () => {
+            onDeleting(true);
             void deleteDeck(deckId).then((result) => {
               if (result.ok) router.dismissTo('/categories');
-              else setFailed(true);
-            }),
+              else {
+                onDeleting(false);
+                setFailed(true);
+              }
+            });
+          },
         },
       ],
     });

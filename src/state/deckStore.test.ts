@@ -148,3 +148,9 @@ describe('writing', () => {
 function freshStoreAfter(text: string | null): readonly Deck[] {
   return freshStore().parseStoredDecks(text).decks;
 }
+
+test('a deck stored with control or direction characters is read without them', async () => {
+  const saved = { ...good, name: 'abc\u202efed', words: ['\u0000ሀ', ...words.slice(1)] };
+  const store = await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
+  expect(store.getDecks().decks).toEqual([{ ...good, name: 'abcfed', words, createdAt: 0, updatedAt: 0 }]);
+});

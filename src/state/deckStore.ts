@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
+import { cleanDeckContent, isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
 import { getItem, isRecord, parseRecord, setItem } from '../platform/storage';
 import { DECKS_KEY } from '../platform/storageKeys';
 
@@ -29,8 +29,10 @@ export function readDeckEntry(entry: unknown): Deck | null {
   const { id, name, words } = entry;
   if (!isDeckId(id) || typeof name !== 'string' || !Array.isArray(words)) return null;
   if (!words.every((word): word is string => typeof word === 'string')) return null;
-  if (!isValidDeckContent(name, words)) return null;
-  return { id, name, words, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
+  // A deck saved before control characters were dropped is read without them.
+  const clean = cleanDeckContent(name, words);
+  if (!clean) return null;
+  return { id, ...clean, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
 }
 
 /** The stored text as decks, entry by entry: a damaged deck is left out, the others kept. */

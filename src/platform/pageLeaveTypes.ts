@@ -1,0 +1,5 @@
+/**
+ * Makes a reload or a closed tab ask the browser's own question first, until the returned
+ * function is called. Does nothing where there is no page.
+ */
+export type HoldPageLeave = () => () => void;
