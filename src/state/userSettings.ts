@@ -12,6 +12,10 @@ export type UserSettings = {
   inputMode: InputMode;
   /** The interface language the player chose; absent until they choose, when the device's counts. */
   appLanguage?: AppLanguage;
+  /** Round sounds; absent until the player chooses, when they are on. */
+  sounds?: boolean;
+  /** Face-down gives CORRECT and face-up SKIP; absent until chosen, when they are not swapped. */
+  swapTilt?: boolean;
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -27,13 +31,15 @@ function isInputMode(value: unknown): value is InputMode {
 }
 
 /**
- * Merges `changes` over memory; an input mode or a language we do not know keeps the one in
- * force (none, for a language never chosen).
+ * Merges `changes` over memory; an input mode, a language or a switch we do not know keeps the
+ * one in force (none, for a choice never made, which reads as its default).
  */
 function merge(changes: Record<string, unknown>): void {
-  const { inputMode, appLanguage, ...rest } = changes;
+  const { inputMode, appLanguage, sounds, swapTilt, ...rest } = changes;
   const next: StoredSettings = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
+  if (typeof sounds === 'boolean') next.sounds = sounds;
+  if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
   current = next;
   listeners.forEach((listener) => listener());
 }
@@ -85,6 +91,11 @@ export function subscribeSettings(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Whether rounds make sound: on unless the player turned them off. */
+export function soundsOn(settings: UserSettings): boolean {
+  return settings.sounds !== false;
 }
 
 /** The settings in force, redrawing the caller when they change. */
