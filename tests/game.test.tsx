@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
@@ -97,9 +97,12 @@ test('a round of buttons runs from the countdown to the results', async () => {
   await advance(1000);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(screen.getByText('Score: 1')).toBeTruthy();
+  // The end is felt and turns the phone upright at once; "Time's up!" stays 1.5 s.
+  expect(vibrate).toHaveBeenLastCalledWith(400);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
-  await advance(349);
+  await advance(1499);
   expect(app.getPathname()).toBe('/game');
+  expect(screen.getByText("Time's up!")).toBeTruthy();
   await advance(1);
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('Round Complete!')).toBeTruthy();
@@ -140,9 +143,12 @@ test('running out of words ends the round with time left and hands it over', asy
   fireEvent.press(correctButton()!);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(screen.getByText('Score: 1')).toBeTruthy();
-  await advance(350);
+  expect(vibrate).toHaveBeenLastCalledWith(400);
+  await advance(1500);
   expect(app.getPathname()).toBe('/results');
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+  // No word was left on screen, so none is listed apart.
+  expect(gameStore.getSession()?.lastWord).toBeUndefined();
 });
 
 test('the clock shows every second from 60 down to 1 and never 0', async () => {
@@ -230,7 +236,7 @@ test.each([
   ['before the landscape request', 40, false],
   ['during the countdown', 1000, true],
   ['mid-round', 2700 + 3000, true],
-])('going back %s turns the phone upright and leaves no timer, sensor or wake lock behind', async (_moment, leaveAt, landscape) => {
+])('going back %s asks first; its "Quit" turns the phone upright and leaves no timer, sensor or wake lock behind', async (_moment, leaveAt, landscape) => {
   await saveSettings({ inputMode: 'tilt' });
   const app = await renderApp('/', overrides);
   await advance(1000);
@@ -242,12 +248,19 @@ test.each([
   expect(jest.getTimerCount()).toBeGreaterThan(shellTimers);
 
   act(() => router.back());
+  expect(app.getPathname()).toBe('/game');
+  expect(lastDialog().title).toBe('Quit Game?');
+  pressDialogButton('Quit');
   await advance(1000);
-  expect(app.getPathname()).toBe('/');
+  expect(app.getPathname()).toBe('/categories');
+  expect(gameStore.getSession()).toBeNull();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
   expect(lockLandscape).toHaveBeenCalledTimes(landscape ? 1 : 0);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
   expect(mockReadings.size).toBe(0);
   expect(mockAwake.held).toBe(0);
+  // The category list freezes the screens below it on a zero-delay timer of react-native-screens.
+  await advance(1);
   expect(jest.getTimerCount()).toBe(shellTimers);
 });
 
@@ -301,7 +314,8 @@ test('each verdict the round takes buzzes once on a correct word, and a press it
     fireEvent.press(correctButton()!);
   });
   expect(screen.getByText('Score: 1')).toBeTruthy();
-  expect(vibrate).toHaveBeenCalledTimes(1);
+  // The one correct verdict taken, then the long buzz of the round's end.
+  expect(jest.mocked(vibrate).mock.calls).toEqual([[35], [400]]);
 });
 
 test.each([
@@ -316,4 +330,63 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
   expect(app.getPathname()).toBe('/');
   expect(screen.getByText('HOME STUB')).toBeTruthy();
+});
+
+describe("Android's back action during a round", () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  // A round is opened from the setup screen, as a player opens it: there is a screen to go back to.
+  async function pushGame(query: string) {
+    const app = await renderApp('/', overrides);
+    act(() => router.push(`/game?${query}`));
+    await settle();
+    return app;
+  }
+
+  test('opens the quit question, and "Keep Playing" returns to the round with the time that passed gone', async () => {
+    const app = await pushGame('categoryId=twenty&timer=30');
+    await advance(2700);
+    fireEvent.press(correctButton()!);
+    await advance(2000);
+    pressBack();
+    expect(app.getPathname()).toBe('/game');
+    expect(lastDialog()).toMatchObject({ title: 'Quit Game?', message: 'Your current progress will be lost.' });
+
+    await advance(4000);
+    pressDialogButton('Keep Playing');
+    expect(screen.getByText('24s')).toBeTruthy();
+    expect(screen.getByText('2 / 20')).toBeTruthy();
+    fireEvent.press(correctButton()!);
+    expect(screen.getByText('3 / 20')).toBeTruthy();
+    expect(lockPortrait).not.toHaveBeenCalled();
+  });
+
+  test('asks during the countdown too, whose "Quit" records nothing and never starts the clock', async () => {
+    const app = await pushGame('categoryId=twenty&timer=30');
+    await advance(1000);
+    pressBack();
+    expect(lastDialog().title).toBe('Quit Game?');
+    pressDialogButton('Quit');
+    await advance(2000);
+    expect(app.getPathname()).toBe('/categories');
+    expect(gameStore.getSession()).toBeNull();
+    expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+  });
+
+  test('while "Time\'s up!" is held it waits for the results instead of dropping them', async () => {
+    const app = await pushGame('categoryId=pair&timer=30&difficulty=easy');
+    await advance(2700);
+    fireEvent.press(correctButton()!);
+    fireEvent.press(correctButton()!);
+    pressBack();
+    expect(showDialog).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(app.getPathname()).toBe('/results');
+  });
+});
+
+test("Android's back action asks even in a round opened from a link, with no screen below it", async () => {
+  const app = await openRound('categoryId=twenty&timer=30');
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(app.getPathname()).toBe('/game');
+  expect(lastDialog().title).toBe('Quit Game?');
 });

@@ -231,7 +231,7 @@ describe('a round in a match', () => {
     expect([...judged].sort()).toEqual(['ቃል twenty 18', 'ቃል twenty 19', 'ቃል twenty 20']);
     const onScreen = screen.getByText(/^ቃል twenty \d+$/).props.children as string;
     await advance(30_000);
-    await advance(350);
+    await advance(1500);
     expect(app.getPathname()).toBe('/results');
 
     const session = gameStore.getSession();

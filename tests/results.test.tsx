@@ -152,7 +152,7 @@ test('"▶  Play Again" plays the same round again with the words just judged or
     fireEvent.press(screen.getByRole('button', { name: i === 1 ? 'Skip' : 'Correct' }));
   }
   await advance(90_000);
-  await advance(350);
+  await advance(1500);
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('/ 3 words')).toBeTruthy();
 

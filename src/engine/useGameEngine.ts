@@ -16,6 +16,8 @@ export type GameEngine = {
   handleSkip: () => void;
   /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
   quitGame: () => void;
+  /** The player quit. */
+  quit: boolean;
 };
 
 /**
@@ -68,5 +70,5 @@ export function useGameEngine(
   const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
   const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame, quit };
 }

@@ -113,7 +113,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
           <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
 
-        {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints />}
+        {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints swapped={round.swapTilt} />}
       </SafeAreaView>
 
       <FlashOverlay correctOpacity={flash.correctOpacity} skipOpacity={flash.skipOpacity} />

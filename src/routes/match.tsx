@@ -17,6 +17,7 @@ import { toGameParams } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { matchStore, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, Spacing, teamColor, tint, Type } from '../theme';
 
@@ -54,6 +55,7 @@ export default function MatchScreen(): ReactNode {
 
   const startTurn = (team: number) => {
     void requestRoundFullscreen();
+    unlockSound();
     router.push({ pathname: '/game', params: { ...toGameParams(match.settings), team: String(team) } });
   };
 

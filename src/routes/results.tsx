@@ -4,17 +4,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, GoHomeNotice, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
-import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
+import { mendableStats, mendRound, type MendableRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
-import type { ResultRecord } from '../engine/types';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { gameStore, type SessionRecord } from '../state/gameStore';
 import { matchStore } from '../state/matchStore';
 import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
+
+/** A handed-over round as it was played: every verdict as given, the last word counting in nothing. */
+function unmended(session: SessionRecord | null): MendableRound {
+  if (!session) return { results: [], lastWord: null };
+  const { results, lastWord, endTime } = session;
+  return { results, lastWord: lastWord ? { item: lastWord, counted: false, timestamp: endTime } : null };
+}
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -23,9 +30,9 @@ export default function ResultsScreen(): ReactNode {
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();
   // The verdicts as the players have mended them; a newly handed-over round starts unmended.
-  const [mended, setMended] = useState<{ session: SessionRecord | null; results: readonly ResultRecord[] }>(() => ({
+  const [mended, setMended] = useState<{ session: SessionRecord | null; round: MendableRound }>(() => ({
     session,
-    results: session?.results ?? [],
+    round: unmended(session),
   }));
 
   if (!session) {
@@ -37,9 +44,9 @@ export default function ResultsScreen(): ReactNode {
   }
 
   const { category, match } = session;
-  const results = mended.session === session ? mended.results : session.results;
-  const { score, total, accuracy, bestStreak, correct, skipped } = roundStats(results);
-  const mend = (index: number) => setMended({ session, results: mendVerdict(results, index) });
+  const round = mended.session === session ? mended.round : unmended(session);
+  const { score, total, accuracy, bestStreak, correct, skipped, timedOut } = mendableStats(round);
+  const mend = (index: number) => setMended({ session, round: mendRound(round, index) });
 
   // The team's total takes the score as mended; the play history keeps what was judged, not how.
   const continueMatch = () => {
@@ -53,6 +60,7 @@ export default function ResultsScreen(): ReactNode {
       return;
     }
     void requestRoundFullscreen();
+    unlockSound();
     router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
@@ -103,7 +111,17 @@ export default function ResultsScreen(): ReactNode {
             onPressRow={mend}
           />
         ) : null}
-        {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+        {timedOut ? (
+          <ResultSection
+            title={t('results.timedOutList')}
+            rowLabel={(word) => t('results.rowTimedOut', { word })}
+            mark="⏱"
+            color={Colors.yellow}
+            rows={toRows([timedOut])}
+            onPressRow={mend}
+          />
+        ) : null}
+        {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
 
       </ScrollView>
 

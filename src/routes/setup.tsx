@@ -12,6 +12,7 @@ import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
 import { usePlayable } from '../state/playable';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
 import { Colors, Spacing, Type } from '../theme';
 
@@ -56,6 +57,7 @@ export default function SetupScreen(): ReactNode {
     if (!category || available === 0) return;
     if (teams === 'solo') {
       void requestRoundFullscreen();
+      unlockSound();
       router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty: chosen } });
       return;
     }
