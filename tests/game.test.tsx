@@ -11,11 +11,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HISTORY_KEY } from '../src/engine/playHistory';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
-import { awake as mockAwake, readings as mockReadings } from './platformMocks';
+import { loadSounds } from '../src/platform/sound';
+import { awake as mockAwake, playedSounds, readings as mockReadings } from './platformMocks';
 import { advance, renderApp, settle } from './render';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/sound', () => jest.requireActual('./platformMocks').sound);
 jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
 jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
@@ -58,6 +60,7 @@ function pressDialogButton(text: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  playedSounds.length = 0;
   await AsyncStorage.clear();
   gameStore.clear();
   await saveSettings({ inputMode: 'buttons' });
@@ -389,4 +392,58 @@ test("Android's back action asks even in a round opened from a link, with no scr
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(app.getPathname()).toBe('/game');
   expect(lastDialog().title).toBe('Quit Game?');
+});
+
+describe('sounds', () => {
+  test('a round plays its cues in order and lets them go when it leaves', async () => {
+    const app = await openGame('categoryId=pair&timer=30&difficulty=easy');
+    expect(loadSounds).toHaveBeenCalledTimes(1);
+    for (let step = 0; step < 3; step += 1) await advance(900);
+    fireEvent.press(skipButton()!);
+    fireEvent.press(correctButton()!);
+    expect(playedSounds).toEqual(['countdown', 'countdown', 'countdown', 'skip', 'correct', 'end']);
+    const { release } = jest.mocked(loadSounds).mock.results[0].value as { release: jest.Mock };
+    expect(release).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(app.getPathname()).toBe('/results');
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  test('with sounds off a round loads none and plays none, and its countdown runs as before', async () => {
+    await saveSettings({ sounds: false });
+    await openGame('categoryId=twenty&timer=30');
+    await advance(2700);
+    fireEvent.press(correctButton()!);
+    await advance(30_000);
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+    expect(loadSounds).not.toHaveBeenCalled();
+    expect(playedSounds).toEqual([]);
+    await saveSettings({ sounds: true });
+  });
+
+  test('cues that never finish loading hold the countdown back one second at most', async () => {
+    jest.mocked(loadSounds).mockReturnValueOnce({ ready: new Promise(() => undefined), play: jest.fn(), release: jest.fn() });
+    await openGame('categoryId=twenty&timer=30');
+    // Without the wait the countdown would read 2 by now.
+    await advance(1000);
+    expect(screen.getByText('3')).toBeTruthy();
+    await advance(2700);
+    expect(screen.getByText('30s')).toBeTruthy();
+    fireEvent.press(correctButton()!);
+    expect(screen.getByText('2 / 20')).toBeTruthy();
+  });
+});
+
+test('with the directions swapped, face-down gives CORRECT and face-up SKIP, and the hints say so', async () => {
+  await saveSettings({ inputMode: 'tilt', swapTilt: true });
+  await openRound('categoryId=twenty&timer=30');
+  expect(screen.getByText('↑ Face-up = Skip')).toBeTruthy();
+  expect(screen.getByText('↓ Face-down = Correct')).toBeTruthy();
+  tilt(0.9);
+  await advance(1000);
+  tilt(0);
+  tilt(-0.9);
+  await advance(30_000);
+  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+  await saveSettings({ swapTilt: false });
 });
