@@ -425,7 +425,9 @@ describe('sounds', () => {
     jest.mocked(loadSounds).mockReturnValueOnce({ ready: new Promise(() => undefined), play: jest.fn(), release: jest.fn() });
     await openGame('categoryId=twenty&timer=30');
     // Without the wait the countdown would read 2 by now.
-    await advance(1000);
+    await advance(999);
+    expect(screen.getByText('Preparing words...')).toBeTruthy();
+    await advance(1);
     expect(screen.getByText('3')).toBeTruthy();
     await advance(2700);
     expect(screen.getByText('30s')).toBeTruthy();

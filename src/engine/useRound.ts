@@ -36,6 +36,8 @@ export type Round = {
   state: RoundState;
   /** The number the countdown shows while the round is "ready". */
   countdown: number;
+  /** The countdown runs: the words and the cues are ready (until then the round is still being prepared). */
+  counting: boolean;
   inputMode: InputMode;
   /** Face-down gives CORRECT and face-up SKIP. */
   swapTilt: boolean;
@@ -220,6 +222,7 @@ export function useRound(
     settings: round.settings,
     state,
     countdown,
+    counting: phase === 'ready' && sounds.ready,
     inputMode,
     swapTilt,
     flash,

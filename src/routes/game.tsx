@@ -63,7 +63,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     <Text style={[styles.team, { color: teamColor(matchRound.turn.team) }]}>{matchRound.teamLabel}</Text>
   ) : null;
 
-  if (state.phase === 'loading') {
+  if (state.phase === 'loading' || (state.phase === 'ready' && !round.counting)) {
     return (
       <View style={styles.centred}>
         <Text style={styles.muted}>{t('game.preparing')}</Text>
