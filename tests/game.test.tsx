@@ -63,7 +63,7 @@ beforeEach(async () => {
   playedSounds.length = 0;
   await AsyncStorage.clear();
   gameStore.clear();
-  await saveSettings({ inputMode: 'buttons' });
+  await saveSettings({ inputMode: 'buttons', sounds: true, swapTilt: false });
 });
 
 test('a round of buttons runs from the countdown to the results', async () => {
@@ -418,7 +418,6 @@ describe('sounds', () => {
     expect(screen.getByText("Time's up!")).toBeTruthy();
     expect(loadSounds).not.toHaveBeenCalled();
     expect(playedSounds).toEqual([]);
-    await saveSettings({ sounds: true });
   });
 
   test('cues that never finish loading hold the countdown back one second at most', async () => {
@@ -447,5 +446,4 @@ test('with the directions swapped, face-down gives CORRECT and face-up SKIP, and
   tilt(-0.9);
   await advance(30_000);
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
-  await saveSettings({ swapTilt: false });
 });
