@@ -59,8 +59,11 @@ test('a cue plays from its start; after release nothing plays and every player i
   expect(players.every((player) => player.remove.mock.calls.length === 1)).toBe(true);
 });
 
-test('ready waits for a player still loading', async () => {
-  let report: (status: { isLoaded: boolean }) => void = () => undefined;
+test.each([
+  ['loads', { isLoaded: true, error: null }],
+  ['fails to load', { isLoaded: false, error: 'unsupported format' }],
+])('ready waits for a player still loading until it %s', async (_label, status) => {
+  let report: (status: { isLoaded: boolean; error: string | null }) => void = () => undefined;
   jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
     const player = fakePlayer({
       isLoaded: false,
@@ -76,7 +79,10 @@ test('ready waits for a player still loading', async () => {
   void set.ready.then(() => (ready = true));
   await Promise.resolve();
   expect(ready).toBe(false);
-  report({ isLoaded: true });
+  report({ isLoaded: false, error: null });
+  await Promise.resolve();
+  expect(ready).toBe(false);
+  report(status);
   await set.ready;
   expect(ready).toBe(true);
 });

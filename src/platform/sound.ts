@@ -19,11 +19,12 @@ function setMixingMode(): void {
   );
 }
 
+/** Settles when the player can play, or has failed to load (then it stays silent). */
 function whenLoaded(player: AudioPlayer): Promise<void> {
   if (player.isLoaded) return Promise.resolve();
   return new Promise((resolve) => {
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.isLoaded) return;
+      if (!status.isLoaded && !status.error) return;
       subscription.remove();
       resolve();
     });
