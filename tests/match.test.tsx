@@ -198,6 +198,21 @@ describe('the results of a match round', () => {
     expect(screen.getByText('Team 2 wins!')).toBeTruthy();
   });
 
+  test('count the word left by the clock for the team once a tap moves it to the correct words', async () => {
+    const match = matchWith(2, 1, [2]);
+    handOverMatchRound(match, 'cs');
+    const session = gameStore.getSession();
+    if (session?.match) {
+      const last = word(3);
+      gameStore.setSession({ ...session, lastWord: last, match: { ...session.match, shownIds: [...session.match.shownIds, last.id] } });
+    }
+    const app = await renderApp('/results', stubs);
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 3, time ran out' }));
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()).toMatchObject({ scores: [2, 2], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
+  });
+
   test('from a match that has since been replaced count for nothing', async () => {
     const old = matchWith(2, 1);
     handOverMatchRound(old, 'cc');
