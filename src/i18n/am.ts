@@ -206,7 +206,7 @@ const am = {
     tiltTitle: 'ማዘንበል (ግንባር ላይ)',
     tiltDescription: 'ስክሪኑ ወደ ውጭ እንዲያይ ስልኩን ግንባርዎ ላይ ይያዙ።\n\n↑  ወደ ላይ ያዘንብሉ  →  ትክክል\n↓  ወደ ታች ያዘንብሉ  →  እለፍ',
     tiltDescriptionSwapped: 'ስክሪኑ ወደ ውጭ እንዲያይ ስልኩን ግንባርዎ ላይ ይያዙ።\n\n↑  ወደ ላይ ያዘንብሉ  →  እለፍ\n↓  ወደ ታች ያዘንብሉ  →  ትክክል',
-    swapTilt: 'አቅጣጫዎቹን አቀያይር',
+    swapTilt: 'አቅጣጫዎቹን ማቀያየር',
     swapTiltDescription: 'ወደ ታች ማዘንበል ትክክል፣ ወደ ላይ ማዘንበል እለፍ ይሆናል።',
     sounds: 'ድምፆች',
     soundsOn: 'በርቷል',
