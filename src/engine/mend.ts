@@ -63,6 +63,11 @@ export type MendableStats = RoundStats & {
   timedOut: PlacedResult | null;
 };
 
+/** A finished round as it was played: every verdict as given, the last word (if any) counting in nothing. */
+export function unmendedRound(results: readonly ResultRecord[], lastWord: Item | undefined, endTime: number): MendableRound {
+  return { results, lastWord: lastWord ? { item: lastWord, counted: false, timestamp: endTime } : null };
+}
+
 /** The round's verdicts with the last word as its final correct one, once it counts. */
 function countedResults({ results, lastWord }: MendableRound): readonly ResultRecord[] {
   if (!lastWord?.counted) return results;

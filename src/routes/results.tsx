@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, GoHomeNotice, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
-import { mendableStats, mendRound, type MendableRound, type PlacedResult } from '../engine/mend';
+import { mendableStats, mendRound, unmendedRound, type MendableRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
@@ -16,12 +16,8 @@ import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
 
-/** A handed-over round as it was played: every verdict as given, the last word counting in nothing. */
-function unmended(session: SessionRecord | null): MendableRound {
-  if (!session) return { results: [], lastWord: null };
-  const { results, lastWord, endTime } = session;
-  return { results, lastWord: lastWord ? { item: lastWord, counted: false, timestamp: endTime } : null };
-}
+const unmended = (session: SessionRecord | null): MendableRound =>
+  session ? unmendedRound(session.results, session.lastWord, session.endTime) : unmendedRound([], undefined, 0);
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
