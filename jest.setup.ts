@@ -22,3 +22,16 @@ if (flags.IS_REACT_NATIVE_TEST_ENVIRONMENT !== true) {
     printError(...args);
   };
 }
+
+// expo-audio's native module is absent under jest: a player that is loaded at once and makes no
+// sound stands in, so every screen that opens a round can load its cues.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: true,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

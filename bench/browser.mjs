@@ -80,7 +80,15 @@ function verdictProbe() {
   let lastWord = null;
   // Measured from the moment the page first sees the finger lift: what the browser spends
   // delivering the event before that is kept apart, as it is no work of the app's.
-  addEventListener('touchend', (event) => (released = { at: performance.now(), delivery: performance.now() - event.timeStamp }), true);
+  // Only a lift from CORRECT: the tap on START ROUND that opens the round is no verdict.
+  addEventListener(
+    'touchend',
+    (event) => {
+      if (!event.target.closest?.('[aria-label="Correct"]')) return;
+      released = { at: performance.now(), delivery: performance.now() - event.timeStamp };
+    },
+    true,
+  );
   new MutationObserver(() => {
     const word = document.querySelector('[aria-live="assertive"]')?.textContent ?? null;
     if (word === lastWord) return;
@@ -93,13 +101,25 @@ function verdictProbe() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** `{ latency, delivery }` in ms for each of `verdicts` taps on CORRECT in one two-minute round of the mixed category. */
-export async function verdictLatency(browser, baseURL, verdicts) {
+/**
+ * `{ latency, delivery }` in ms for each of `verdicts` taps on CORRECT in one two-minute round of
+ * the mixed category, started with START ROUND (the tap that lets the browser play sound), with
+ * the round's sounds on or off. With them on, `played` counts the cues that really started.
+ */
+export async function verdictLatency(browser, baseURL, verdicts, { sounds = true } = {}) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(verdictProbe);
-  await page.goto(`${baseURL}/game?categoryId=rastamitat&timer=120&difficulty=all`);
+  // The web sound player notes each cue it starts where a page offers it this array.
+  await page.addInitScript(() => Object.assign(window, { kervaloPlayedSounds: [] }));
+  if (!sounds) {
+    await page.addInitScript(() => localStorage.setItem('user_settings', JSON.stringify({ inputMode: 'buttons', sounds: false })));
+  }
+  await page.goto(`${baseURL}/setup?categoryId=rastamitat`);
+  await page.getByRole('radio', { name: '2 min', exact: true }).tap();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
   await correct.waitFor({ timeout: 20_000 });
   for (let i = 0; i < verdicts; i += 1) {
@@ -107,9 +127,10 @@ export async function verdictLatency(browser, baseURL, verdicts) {
     await page.waitForFunction((count) => window.benchVerdicts.length >= count, i + 1);
   }
   const samples = await page.evaluate(() => window.benchVerdicts);
+  const played = await page.evaluate(() => window.kervaloPlayedSounds.filter((name) => name === 'correct').length);
   checkErrors();
   await context.close();
-  return samples;
+  return { samples, played };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -27,6 +27,8 @@ const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
 const LIGHTHOUSE_RUNS = 3;
 const startupOnly = process.argv.includes('--startup');
+// `--verdicts`: only the verdict latency, with the round's sounds on beside off.
+const verdictsOnly = process.argv.includes('--verdicts');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,12 +73,56 @@ function printTable() {
   for (const row of rows) console.log(line(row));
 }
 
+/** Verdict latency with the round's sounds on and off, runs interleaved so both meet the same machine. */
+async function verdictFigures() {
+  const latencies = [];
+  const silentLatencies = [];
+  let cuesPlayed = 0;
+  for (let run = 0; run < VERDICT_RUNS; run += 1) {
+    const withSounds = await verdictLatency(browser, server.url, VERDICTS_PER_RUN, { sounds: true });
+    latencies.push(...withSounds.samples);
+    cuesPlayed += withSounds.played;
+    silentLatencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN, { sounds: false })).samples);
+  }
+  return { latencies, silentLatencies, cuesPlayed };
+}
+
+function verdictTable(latencies, silentLatencies, cuesPlayed) {
+  const latency = latencies.map((sample) => sample.latency);
+  const silent = silentLatencies.map((sample) => sample.latency);
+  const [latencyMedian, silentMedian] = [median(latency), median(silent)];
+  const [latencyP95, silentP95] = [percentile(latency, 95), percentile(silent, 95)];
+  const beside = (on, off) => `${ms(on)} | ${ms(off)}`;
+  figure(`verdict to next word painted, median, sounds on | off (n=${latency.length})`, beside(latencyMedian, silentMedian), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, latencyMedian <= FRAME_MS && latencyMedian <= silentMedian + 1);
+  figure('verdict to next word painted, p95, sounds on | off', beside(latencyP95, silentP95), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, latencyP95 <= FRAME_MS && latencyP95 <= silentP95 + 1);
+  figure('  correct cues started with sounds on', `${cuesPlayed} of ${latency.length}`, 'every verdict', cuesPlayed === latency.length);
+  figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
+}
+
 // ---------------------------------------------------------------------------------------------
 
 const chromiumPath = requireChromium();
+let server;
+let browser;
 const reuse = process.env.KERVALO_WEB_DIR;
 const exportDir = reuse ? path.resolve(reuse) : buildWebExport();
 const files = filesUnder(exportDir);
+
+if (verdictsOnly) {
+  server = await startServer(exportDir);
+  browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
+  try {
+    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on and off) ...`);
+    const { latencies, silentLatencies, cuesPlayed } = await verdictFigures();
+    verdictTable(latencies, silentLatencies, cuesPlayed);
+  } finally {
+    await browser.close();
+    await server.close();
+    if (!reuse) rmSync(exportDir, { recursive: true, force: true });
+  }
+  printTable();
+  process.exit(rows.some((row) => row.ok === false) ? 1 : 0);
+}
 
 // Sizes of what a browser downloads.
 const bundles = files.filter((file) => file.endsWith('.js'));
@@ -99,9 +145,9 @@ rmSync(androidDir, { recursive: true, force: true });
 
 const sortFigures = startupOnly ? {} : (console.log('Measuring selectAndSort in Node ...'), benchSelectAndSort(PROJECT_ROOT));
 
-const server = await startServer(exportDir);
+server = await startServer(exportDir);
 const defaultServer = await startServer(defaultDir);
-const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
+browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
 let failure = null;
 try {
   console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs each of Kervalo and the default Expo app ...`);
@@ -126,11 +172,8 @@ try {
     const starts = [];
     for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser, server.url));
 
-    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts) ...`);
-    const latencies = [];
-    for (let run = 0; run < VERDICT_RUNS; run += 1) {
-      latencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN)));
-    }
+    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on and off) ...`);
+    const { latencies, silentLatencies, cuesPlayed } = await verdictFigures();
 
     console.log(`Round clock (${CLOCK_RUNS} real 30-second rounds side by side) ...`);
     const clockRuns = await Promise.all(Array.from({ length: CLOCK_RUNS }, () => roundClock(browser, server.url)));
@@ -154,12 +197,7 @@ try {
     figure('cold start: navigation to "Kervalo"', ms(titleMs), '<= 1000 ms', titleMs <= 1000);
     figure('tap on PLAY to first category card', ms(cardMs), '<= 300 ms', cardMs <= 300);
 
-    const latency = latencies.map((sample) => sample.latency);
-    const latencyMedian = median(latency);
-    const latencyP95 = percentile(latency, 95);
-    figure(`verdict to next word painted, median (n=${latency.length})`, ms(latencyMedian), `<= ${FRAME_MS.toFixed(1)} ms`, latencyMedian <= FRAME_MS);
-    figure('verdict to next word painted, p95', ms(latencyP95), `<= ${FRAME_MS.toFixed(1)} ms`, latencyP95 <= FRAME_MS);
-    figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
+    verdictTable(latencies, silentLatencies, cuesPlayed);
 
     const clockError = median(clockRuns.map((elapsed) => elapsed - 30_000));
     const worstClock = Math.max(...clockRuns.map((elapsed) => Math.abs(elapsed - 30_000)));

@@ -10,8 +10,8 @@ export type Verdict = 'correct' | 'skipped';
 export type Judged = { text: string; verdict: Verdict };
 
 const COUNTDOWN_MS = 2700;
-// The game screen waits for the portrait lock, then 350 ms, before it shows the results.
-const HAND_OFF_MS = 400;
+// "Time's up!" stays 1.5 s (the portrait request settles at once in a browser), then the results.
+const HAND_OFF_MS = 1500;
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
@@ -12,11 +12,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HISTORY_KEY } from '../src/engine/playHistory';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
-import { awake as mockAwake, readings as mockReadings } from './platformMocks';
+import { loadSounds } from '../src/platform/sound';
+import { awake as mockAwake, playedSounds, readings as mockReadings } from './platformMocks';
 import { advance, look, renderApp, settle } from './render';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
+jest.mock('../src/platform/sound', () => jest.requireActual('./platformMocks').sound);
 jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
 jest.mock('../src/platform/keepAwake', () => jest.requireActual('./platformMocks').keepAwake);
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
@@ -59,9 +61,10 @@ function pressDialogButton(text: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  playedSounds.length = 0;
   await AsyncStorage.clear();
   gameStore.clear();
-  await saveSettings({ inputMode: 'buttons' });
+  await saveSettings({ inputMode: 'buttons', sounds: true, swapTilt: false });
 });
 
 test('a round of buttons runs from the countdown to the results', async () => {
@@ -101,9 +104,12 @@ test('a round of buttons runs from the countdown to the results', async () => {
   await advance(1000);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(screen.getByText('Score: 1')).toBeTruthy();
+  // The end is felt and turns the phone upright at once; "Time's up!" stays 1.5 s.
+  expect(vibrate).toHaveBeenLastCalledWith(400);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
-  await advance(349);
+  await advance(1499);
   expect(app.getPathname()).toBe('/game');
+  expect(screen.getByText("Time's up!")).toBeTruthy();
   await advance(1);
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('Round Complete!')).toBeTruthy();
@@ -148,9 +154,12 @@ test('running out of words ends the round with time left and hands it over', asy
   fireEvent.press(correctButton()!);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(screen.getByText('Score: 1')).toBeTruthy();
-  await advance(350);
+  expect(vibrate).toHaveBeenLastCalledWith(400);
+  await advance(1500);
   expect(app.getPathname()).toBe('/results');
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+  // No word was left on screen, so none is listed apart.
+  expect(gameStore.getSession()?.lastWord).toBeUndefined();
 });
 
 test('a round opened cold still guards its results: a tap as they appear does nothing', async () => {
@@ -159,7 +168,7 @@ test('a round opened cold still guards its results: a tap as they appear does no
   fireEvent.press(correctButton()!);
   await look();
   fireEvent.press(correctButton()!);
-  await advance(350);
+  await advance(1500);
   expect(app.getPathname()).toBe('/results');
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   expect(app.getPathname()).toBe('/results');
@@ -253,7 +262,7 @@ test.each([
   ['before the landscape request', 40, false],
   ['during the countdown', 1000, true],
   ['mid-round', 2700 + 3000, true],
-])('going back %s turns the phone upright and leaves no timer, sensor or wake lock behind', async (_moment, leaveAt, landscape) => {
+])('going back %s asks first; its "Quit" turns the phone upright and leaves no timer, sensor or wake lock behind', async (_moment, leaveAt, landscape) => {
   await saveSettings({ inputMode: 'tilt' });
   const app = await renderApp('/', overrides);
   await advance(1000);
@@ -265,12 +274,19 @@ test.each([
   expect(jest.getTimerCount()).toBeGreaterThan(shellTimers);
 
   act(() => router.back());
+  expect(app.getPathname()).toBe('/game');
+  expect(lastDialog().title).toBe('Quit Game?');
+  pressDialogButton('Quit');
   await advance(1000);
-  expect(app.getPathname()).toBe('/');
+  expect(app.getPathname()).toBe('/categories');
+  expect(gameStore.getSession()).toBeNull();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
   expect(lockLandscape).toHaveBeenCalledTimes(landscape ? 1 : 0);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
   expect(mockReadings.size).toBe(0);
   expect(mockAwake.held).toBe(0);
+  // The category list freezes the screens below it on a zero-delay timer of react-native-screens.
+  await advance(1);
   expect(jest.getTimerCount()).toBe(shellTimers);
 });
 
@@ -328,7 +344,8 @@ test('each verdict the round takes buzzes once on a correct word, and a press it
     fireEvent.press(correctButton()!);
   });
   expect(screen.getByText('Score: 1')).toBeTruthy();
-  expect(vibrate).toHaveBeenCalledTimes(1);
+  // The one correct verdict taken, then the long buzz of the round's end.
+  expect(jest.mocked(vibrate).mock.calls).toEqual([[35], [400]]);
 });
 
 test('a double tap judges one word: the next word needs its own moment on screen', async () => {
@@ -367,4 +384,124 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
   expect(app.getPathname()).toBe('/');
   expect(screen.getByText('HOME STUB')).toBeTruthy();
+});
+
+describe("Android's back action during a round", () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  // A round is opened from the setup screen, as a player opens it: there is a screen to go back to.
+  async function pushGame(query: string) {
+    const app = await renderApp('/', overrides);
+    act(() => router.push(`/game?${query}`));
+    await settle();
+    return app;
+  }
+
+  test('opens the quit question, and "Keep Playing" returns to the round with the time that passed gone', async () => {
+    const app = await pushGame('categoryId=twenty&timer=30');
+    await advance(2700);
+    await look();
+    fireEvent.press(correctButton()!);
+    await advance(2000);
+    pressBack();
+    expect(app.getPathname()).toBe('/game');
+    expect(lastDialog()).toMatchObject({ title: 'Quit Game?', message: 'Your current progress will be lost.' });
+
+    await advance(4000);
+    pressDialogButton('Keep Playing');
+    expect(screen.getByText('24s')).toBeTruthy();
+    expect(screen.getByText('2 / 20')).toBeTruthy();
+    fireEvent.press(correctButton()!);
+    expect(screen.getByText('3 / 20')).toBeTruthy();
+    expect(lockPortrait).not.toHaveBeenCalled();
+  });
+
+  test('asks during the countdown too, whose "Quit" records nothing and never starts the clock', async () => {
+    const app = await pushGame('categoryId=twenty&timer=30');
+    await advance(1000);
+    pressBack();
+    expect(lastDialog().title).toBe('Quit Game?');
+    pressDialogButton('Quit');
+    await advance(2000);
+    expect(app.getPathname()).toBe('/categories');
+    expect(gameStore.getSession()).toBeNull();
+    expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+  });
+
+  test('while "Time\'s up!" is held it waits for the results instead of dropping them', async () => {
+    const app = await pushGame('categoryId=pair&timer=30&difficulty=easy');
+    await advance(2700);
+    await look();
+    fireEvent.press(correctButton()!);
+    await look();
+    fireEvent.press(correctButton()!);
+    pressBack();
+    expect(showDialog).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(app.getPathname()).toBe('/results');
+  });
+});
+
+test("Android's back action asks even in a round opened from a link, with no screen below it", async () => {
+  const app = await openRound('categoryId=twenty&timer=30');
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(app.getPathname()).toBe('/game');
+  expect(lastDialog().title).toBe('Quit Game?');
+});
+
+describe('sounds', () => {
+  test('a round plays its cues in order and lets them go when it leaves', async () => {
+    const app = await openGame('categoryId=pair&timer=30&difficulty=easy');
+    expect(loadSounds).toHaveBeenCalledTimes(1);
+    for (let step = 0; step < 3; step += 1) await advance(900);
+    await look();
+    fireEvent.press(skipButton()!);
+    await look();
+    fireEvent.press(correctButton()!);
+    expect(playedSounds).toEqual(['countdown', 'countdown', 'countdown', 'skip', 'correct', 'end']);
+    const { release } = jest.mocked(loadSounds).mock.results[0].value as { release: jest.Mock };
+    expect(release).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(app.getPathname()).toBe('/results');
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  test('with sounds off a round loads none and plays none, and its countdown runs as before', async () => {
+    await saveSettings({ sounds: false });
+    await openGame('categoryId=twenty&timer=30');
+    await advance(2700);
+    await look();
+    fireEvent.press(correctButton()!);
+    await advance(30_000);
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+    expect(loadSounds).not.toHaveBeenCalled();
+    expect(playedSounds).toEqual([]);
+  });
+
+  test('cues that never finish loading hold the countdown back one second at most', async () => {
+    jest.mocked(loadSounds).mockReturnValueOnce({ ready: new Promise(() => undefined), play: jest.fn(), release: jest.fn() });
+    await openGame('categoryId=twenty&timer=30');
+    // Without the wait the countdown would read 2 by now.
+    await advance(999);
+    expect(screen.getByText('Preparing words...')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('3')).toBeTruthy();
+    await advance(2700);
+    expect(screen.getByText('30s')).toBeTruthy();
+    await look();
+    fireEvent.press(correctButton()!);
+    expect(screen.getByText('2 / 20')).toBeTruthy();
+  });
+});
+
+test('with the directions swapped, face-down gives CORRECT and face-up SKIP, and the hints say so', async () => {
+  await saveSettings({ inputMode: 'tilt', swapTilt: true });
+  await openRound('categoryId=twenty&timer=30');
+  expect(screen.getByText('↑ Face-up = Skip')).toBeTruthy();
+  expect(screen.getByText('↓ Face-down = Correct')).toBeTruthy();
+  tilt(0.9);
+  await advance(1000);
+  tilt(0);
+  tilt(-0.9);
+  await advance(30_000);
+  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });

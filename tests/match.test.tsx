@@ -278,6 +278,21 @@ describe('the results of a match round', () => {
     expect(screen.getByText('Team 2 wins!')).toBeTruthy();
   });
 
+  test('count the word left by the clock for the team once a tap moves it to the correct words', async () => {
+    const match = matchWith(2, 1, [2]);
+    handOverMatchRound(match, 'cs');
+    const session = gameStore.getSession();
+    if (session?.match) {
+      const last = word(3);
+      gameStore.setSession({ ...session, lastWord: last, match: { ...session.match, shownIds: [...session.match.shownIds, last.id] } });
+    }
+    const app = await renderApp('/results', stubs);
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 3, time ran out' }));
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()).toMatchObject({ scores: [2, 2], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
+  });
+
   test('from a match that has since been replaced count for nothing', async () => {
     const old = matchWith(2, 1);
     handOverMatchRound(old, 'cc');
@@ -312,7 +327,7 @@ describe('a round in a match', () => {
     expect([...judged].sort()).toEqual(['ቃል twenty 18', 'ቃል twenty 19', 'ቃል twenty 20']);
     const onScreen = screen.getByText(/^ቃል twenty \d+$/).props.children as string;
     await advance(30_000);
-    await advance(350);
+    await advance(1500);
     expect(app.getPathname()).toBe('/results');
 
     const session = gameStore.getSession();
@@ -336,7 +351,7 @@ describe('a round in a match', () => {
     expect(screen.getByText('SCORE')).toBeTruthy();
     expect(screen.getByText('ነብሮች')).toBeTruthy();
     await advance(30_000);
-    await advance(350);
+    await advance(1500);
     expect(app.getPathname()).toBe('/results');
     expect(screen.getByText('ነብሮች')).toBeTruthy();
     expect(screen.queryByText('Team 2')).toBeNull();

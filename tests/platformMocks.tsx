@@ -13,6 +13,20 @@ export const orientation = {
 
 export const vibration = { vibrate: jest.fn() };
 
+/** The cues rounds asked to play, in order; a test empties it when it starts. */
+export const playedSounds: string[] = [];
+
+export const sound = {
+  unlockSound: jest.fn(),
+  loadSounds: jest.fn(() => ({
+    ready: Promise.resolve(),
+    play: (name: string) => {
+      playedSounds.push(name);
+    },
+    release: jest.fn(),
+  })),
+};
+
 export const dialog = { showDialog: jest.fn(() => () => undefined), DialogHost: () => null };
 
 /** How many screens hold the screen awake right now. */

@@ -153,7 +153,7 @@ test('"▶  Play Again" plays the same round again with the words just judged or
     fireEvent.press(screen.getByRole('button', { name: i === 1 ? 'Skip' : 'Correct' }));
   }
   await advance(90_000);
-  await advance(350);
+  await advance(1500);
   expect(app.getPathname()).toBe('/results');
   expect(screen.getByText('/ 3 words')).toBeTruthy();
 
@@ -235,5 +235,54 @@ describe('mending a verdict', () => {
     handOver([]);
     await renderApp('/results', stubs);
     expect(screen.queryByText('Tap a word to move it to the other list.')).toBeNull();
+  });
+});
+
+describe('the word on screen when the time ran out', () => {
+  function handOverTimedOut(results: readonly ('c' | 's')[]) {
+    handOver(results, results.filter((verdict) => verdict === 'c').length > 0 ? 1 : 0);
+    const session = gameStore.getSession();
+    if (session) gameStore.setSession({ ...session, lastWord: word(99) });
+  }
+  const lastRow = () => screen.getByRole('button', { name: 'ቃል 99, time ran out' });
+
+  test('is listed apart below the skipped words and counted in nothing', async () => {
+    handOverTimedOut(['c', 's']);
+    await renderApp('/results', stubs);
+    expect(screen.getByText('⏱ TIME RAN OUT')).toBeTruthy();
+    expect(screen.getAllByText(/^ቃል \d+$/).map((row) => row.props.children)).toEqual(['ቃል 1', 'ቃል 2', 'ቃል 99']);
+    expect(screen.getByText('/ 2 words')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('CORRECT  ✓  (1)')).toBeTruthy();
+    expect(screen.getByText('SKIPPED  ✗  (1)')).toBeTruthy();
+  });
+
+  test('a tap counts it as correct (score, total, accuracy and streak follow), a second moves it back', async () => {
+    handOverTimedOut(['s', 'c']);
+    await renderApp('/results', stubs);
+    await advance(SETTLE_MS);
+    fireEvent.press(lastRow());
+    expect(screen.queryByText('⏱ TIME RAN OUT')).toBeNull();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('/ 3 words')).toBeTruthy();
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(screen.getByText('2 🔥')).toBeTruthy();
+    expect(screen.getByText('CORRECT  ✓  (2)')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል 99, correct' }));
+    expect(lastRow()).toBeTruthy();
+    expect(screen.getByText('/ 2 words')).toBeTruthy();
+    expect(screen.getByText('SKIPPED  ✗  (1)')).toBeTruthy();
+  });
+
+  test('alone in a round with no verdicts, it offers the mend and the hint', async () => {
+    handOverTimedOut([]);
+    await renderApp('/results', stubs);
+    expect(screen.getByText('/ 0 words')).toBeTruthy();
+    expect(screen.getByText('Tap a word to move it to the other list.')).toBeTruthy();
+    await advance(SETTLE_MS);
+    fireEvent.press(lastRow());
+    expect(screen.getByText('/ 1 word')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
   });
 });

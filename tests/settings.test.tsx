@@ -29,10 +29,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** Undoes, after the test, what `jest.restoreAllMocks` cannot. */
+const restoreAfter: (() => void)[] = [];
+
 afterEach(() => {
   lib?.cleanup();
   lib = undefined;
   jest.restoreAllMocks();
+  restoreAfter.splice(0).forEach((restore) => restore());
 });
 
 test('first launch shows Buttons selected and the about box', async () => {
@@ -81,6 +85,10 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
     release = resolve;
   });
   const stored = await AsyncStorage.getItem(SETTINGS_KEY);
+  // The storage mock's getItem is a jest.fn already: spyOn hands back that same function, which
+  // restoreAllMocks leaves alone, so the gated reads would outlive this test without this.
+  const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+  if (realGetItem) restoreAfter.push(() => jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem));
   jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
     await gate;
     return stored;
@@ -91,4 +99,46 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
   await app.act(async () => release());
   await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
   expect(modeCard(app, 'Buttons')).not.toBeChecked();
+});
+
+describe('sounds and the tilt directions', () => {
+  const soundsChoice = (app: TestingLibrary, name: 'On' | 'Off') => app.screen.getByRole('radio', { name });
+  const swapSwitch = (app: TestingLibrary) => app.screen.getByRole('switch', { name: 'Swap directions' });
+  const tiltDescription = (app: TestingLibrary) =>
+    app.screen.getByText(/^Hold the phone face-out on your forehead\./).props.children as string;
+
+  test('start with sounds on and the directions as they were; each choice is stored beside the mode and holds after a restart', async () => {
+    const first = await launchApp();
+    expect(soundsChoice(first, 'On')).toBeChecked();
+    expect(soundsChoice(first, 'Off')).not.toBeChecked();
+    expect(swapSwitch(first)).not.toBeChecked();
+    expect(tiltDescription(first)).toContain('↑  Tilt face-up  →  CORRECT\n↓  Tilt face-down  →  SKIP');
+
+    first.fireEvent.press(soundsChoice(first, 'Off'));
+    first.fireEvent.press(swapSwitch(first));
+    expect(soundsChoice(first, 'Off')).toBeChecked();
+    expect(swapSwitch(first)).toBeChecked();
+    expect(tiltDescription(first)).toContain('↑  Tilt face-up  →  SKIP\n↓  Tilt face-down  →  CORRECT');
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toEqual({
+      inputMode: 'buttons',
+      sounds: false,
+      swapTilt: true,
+    });
+    first.cleanup();
+
+    const second = await launchApp();
+    await second.waitFor(() => expect(soundsChoice(second, 'Off')).toBeChecked());
+    expect(swapSwitch(second)).toBeChecked();
+    second.fireEvent.press(soundsChoice(second, 'On'));
+    second.fireEvent.press(swapSwitch(second));
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toMatchObject({ sounds: true, swapTilt: false });
+  });
+
+  test('damaged stored switches read as sounds on and directions unswapped', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","sounds":"loud","swapTilt":7}');
+    const app = await launchApp();
+    await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
+    expect(soundsChoice(app, 'On')).toBeChecked();
+    expect(swapSwitch(app)).not.toBeChecked();
+  });
 });

@@ -14,7 +14,8 @@ const VIEWPORTS = [
 type Viewport = (typeof VIEWPORTS)[number];
 
 const COUNTDOWN_MS = 2700;
-const HAND_OFF_MS = 400;
+// "Time's up!" stays 1.5 s before the results replace it.
+const HAND_OFF_MS = 1500;
 
 /**
  * What is wrong with the screen in front: Latin letters anywhere a player reads or hears (but the

@@ -85,6 +85,8 @@ test('after one visit the app opens, follows deep links and plays a round to the
   context,
 }) => {
   const failed = watchRequests(context);
+  // The cues the round starts, through the web sound player's seam for tests.
+  await page.addInitScript(() => Object.assign(window, { kervaloPlayedSounds: [] }));
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
   await waitForServiceWorkerControl(page);
@@ -96,6 +98,9 @@ test('after one visit the app opens, follows deep links and plays a round to the
   const judged = await judgeWithButtons(page, ['correct', 'skipped', 'correct']);
   await runOutTheClock(page, 30);
   expect((await readResults(page)).score).toBe(judged.filter((entry) => entry.verdict === 'correct').length);
+  // The cue files came from the worker's cache too.
+  const sounds = await page.evaluate(() => (window as unknown as { kervaloPlayedSounds: string[] }).kervaloPlayedSounds);
+  expect(sounds).toEqual(expect.arrayContaining(['correct', 'skip', 'end']));
 
   // A link shared to the phone, opened with no network: the screen it names, not a browser error.
   await page.goto(`/setup?categoryId=${CATEGORY}`);

@@ -123,5 +123,6 @@ test('in buttons mode a tip of the phone counts for nothing', async ({ page }) =
   await expect(progress(page, 2, WORDS)).toBeVisible();
   await page.clock.runFor(30_000);
   await handOffToResults(page);
-  expect(await vibrations(page)).toEqual([35]);
+  // The correct word's buzz, then the long one of the round's end.
+  expect(await vibrations(page)).toEqual([35, 400]);
 });

@@ -33,14 +33,14 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
   );
 }
 
-/** What tilt mode shows where the buttons would be. */
-export function TiltHints(): ReactNode {
+/** What tilt mode shows where the buttons would be; `swapped` when face-down gives CORRECT. */
+export function TiltHints({ swapped = false }: { swapped?: boolean }): ReactNode {
   const { t } = useTranslation();
   return (
     <View style={styles.hintRow}>
-      <Text style={styles.hint}>{t('game.tiltUpHint')}</Text>
+      <Text style={styles.hint}>{t(swapped ? 'game.tiltUpHintSwapped' : 'game.tiltUpHint')}</Text>
       <View style={styles.hintDivider} />
-      <Text style={styles.hint}>{t('game.tiltDownHint')}</Text>
+      <Text style={styles.hint}>{t(swapped ? 'game.tiltDownHintSwapped' : 'game.tiltDownHint')}</Text>
     </View>
   );
 }

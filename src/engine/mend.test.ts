@@ -1,4 +1,4 @@
-import { mendVerdict, roundStats } from './mend';
+import { mendableStats, mendRound, mendVerdict, roundStats, type MendableRound } from './mend';
 import type { ResultRecord } from './types';
 
 /** Verdicts as a string: "c" correct, "s" skipped; word n is "w{n}". */
@@ -68,5 +68,54 @@ describe('mendVerdict', () => {
 
   test.each([-1, 2, 0.5])('an index of %p outside the round changes nothing', (index) => {
     expect(verdictsOf(mendVerdict(round('cs'), index))).toBe('cs');
+  });
+});
+
+describe('the word on screen when the time ran out', () => {
+  const lastItem = { id: 'last', text: 'last', difficulty: 'easy', tags: [], active: true } as const;
+  const timedOut = (verdicts: string): MendableRound => ({
+    results: round(verdicts),
+    lastWord: { item: lastItem, counted: false, timestamp: 9000 },
+  });
+  const numbers = (round: MendableRound) => {
+    const { score, total, accuracy, bestStreak, skipped } = mendableStats(round);
+    return { score, total, accuracy, bestStreak, skipped: skipped.length };
+  };
+
+  test.each([
+    ['after a run of correct words', 'sccc', { score: 3, total: 4, accuracy: 75, bestStreak: 3, skipped: 1 }, { score: 4, total: 5, accuracy: 80, bestStreak: 4, skipped: 1 }],
+    ['after a skip', 'ccs', { score: 2, total: 3, accuracy: 67, bestStreak: 2, skipped: 1 }, { score: 3, total: 4, accuracy: 75, bestStreak: 2, skipped: 1 }],
+    ['alone in the round', '', { score: 0, total: 0, accuracy: 0, bestStreak: 0, skipped: 0 }, { score: 1, total: 1, accuracy: 100, bestStreak: 1, skipped: 0 }],
+  ])('%s counts in nothing, and a tap counts it as the last correct word', (_label, verdicts, apart, counted) => {
+    const before = timedOut(verdicts);
+    expect(numbers(before)).toEqual(apart);
+    expect(mendableStats(before).timedOut).toEqual({ record: expect.objectContaining({ item: lastItem }), index: verdicts.length });
+    expect(mendableStats(before).correct.map(({ record }) => record.item.id)).not.toContain('last');
+
+    const after = mendRound(before, verdicts.length);
+    expect(numbers(after)).toEqual(counted);
+    expect(mendableStats(after).timedOut).toBeNull();
+    const correct = mendableStats(after).correct;
+    expect(correct[correct.length - 1]).toEqual({ record: expect.objectContaining({ item: lastItem, result: 'correct' }), index: verdicts.length });
+  });
+
+  test('a second tap moves it back apart, not to the skipped words', () => {
+    const before = timedOut('cs');
+    const back = mendRound(mendRound(before, 2), 2);
+    expect(back).toEqual(before);
+    expect(mendableStats(back).skipped).toHaveLength(1);
+  });
+
+  test('mending a judged word leaves the last word where it is', () => {
+    const mended = mendRound(mendRound(timedOut('cs'), 2), 1);
+    expect(verdictsOf(mended.results)).toBe('cc');
+    expect(mended.lastWord?.counted).toBe(true);
+    expect(numbers(mended)).toMatchObject({ score: 3, total: 3, bestStreak: 3 });
+  });
+
+  test('a round whose words ran out has no last word, and the index after its verdicts changes nothing', () => {
+    const ranOut: MendableRound = { results: round('cs'), lastWord: null };
+    expect(mendableStats(ranOut).timedOut).toBeNull();
+    expect(mendRound(ranOut, 2)).toEqual(ranOut);
   });
 });

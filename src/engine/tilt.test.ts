@@ -1,4 +1,4 @@
-import { createTiltDetector, type TiltEvent } from './tilt';
+import { createTiltDetector, verdictForTilt, type TiltEvent } from './tilt';
 
 // Monotonic times, which start near 0 when the app does.
 const T0 = 0;
@@ -33,4 +33,13 @@ test.each<[string, [z: number, ms: number][], (TiltEvent | null)[]]>([
 ])('%s', (_label, readings, expected) => {
   const detector = createTiltDetector();
   expect(readings.map(([z, ms]) => detector.onReading(z, T0 + ms))).toEqual(expected);
+});
+
+test.each<[TiltEvent, boolean, string]>([
+  ['up', false, 'correct'],
+  ['down', false, 'skipped'],
+  ['up', true, 'skipped'],
+  ['down', true, 'correct'],
+])('a tip %s with the directions swapped: %s gives %s', (event, swapped, verdict) => {
+  expect(verdictForTilt(event, swapped)).toBe(verdict);
 });

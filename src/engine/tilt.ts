@@ -1,3 +1,5 @@
+import type { Verdict } from './types';
+
 export const TILT_UPDATE_INTERVAL_MS = 80;
 /** Screen turned to the sky. */
 export const TILT_UP_THRESHOLD = -0.55;
@@ -8,6 +10,14 @@ export const TILT_REARM_BAND = 0.25;
 export const TILT_COOLDOWN_MS = 1000;
 
 export type TiltEvent = 'up' | 'down';
+
+/**
+ * The verdict a tip gives: face-up is correct and face-down a skip, or the other way round for
+ * players who chose to swap them (nodding down for a word they got).
+ */
+export function verdictForTilt(event: TiltEvent, swapped: boolean): Verdict {
+  return (event === 'up') !== swapped ? 'correct' : 'skipped';
+}
 
 export type TiltDetector = {
   /**

@@ -119,6 +119,9 @@ const en = {
     correctLabel: 'CORRECT',
     tiltUpHint: '↑ Face-up = Correct',
     tiltDownHint: '↓ Face-down = Skip',
+    /** The hints when the player swapped the directions in the settings. */
+    tiltUpHintSwapped: '↑ Face-up = Skip',
+    tiltDownHintSwapped: '↓ Face-down = Correct',
   },
   results: {
     noSession: 'No session data found.',
@@ -137,6 +140,9 @@ const en = {
     /** A row of the lists as a screen reader names it: the word, then its verdict. */
     rowCorrect: '{{word}}, correct',
     rowSkipped: '{{word}}, skipped',
+    /** The word on screen when the time ran out, listed apart until a tap counts it; drawn in capitals. */
+    timedOutList: '⏱ Time ran out',
+    rowTimedOut: '{{word}}, time ran out',
     playAgain: '▶  Play Again',
     changeCategory: 'Change Category',
     continue: '▶  Continue',
@@ -225,6 +231,13 @@ const en = {
     buttonsDescription: 'Tap CORRECT or SKIP buttons during gameplay.',
     tiltTitle: 'Tilt (Heads Up)',
     tiltDescription: 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  CORRECT\n↓  Tilt face-down  →  SKIP',
+    tiltDescriptionSwapped: 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  SKIP\n↓  Tilt face-down  →  CORRECT',
+    swapTilt: 'Swap directions',
+    swapTiltDescription: 'Face-down for CORRECT, face-up for SKIP.',
+    sounds: 'Sounds',
+    soundsOn: 'On',
+    soundsOff: 'Off',
+    soundsDescription: "Played at the phone's media volume.",
     appLanguage: 'App Language',
     /** Each language names itself, whatever the interface's language. */
     english: 'English',

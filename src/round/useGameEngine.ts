@@ -17,6 +17,8 @@ export type GameEngine = {
   handleSkip: (by?: VerdictSource) => void;
   /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
   quitGame: () => void;
+  /** The player quit. */
+  quit: boolean;
 };
 
 /**
@@ -75,5 +77,5 @@ export function useGameEngine(
   );
   const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame, quit };
 }

@@ -65,7 +65,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     </Text>
   ) : null;
 
-  if (state.phase === 'loading') {
+  if (state.phase === 'loading' || (state.phase === 'ready' && !round.counting)) {
     return (
       <View style={styles.centred}>
         <Text style={styles.muted}>{t('game.preparing')}</Text>
@@ -117,7 +117,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
           <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
 
-        {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints />}
+        {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints swapped={round.swapTilt} />}
       </SafeAreaView>
 
       <FlashOverlay correctOpacity={flash.correctOpacity} skipOpacity={flash.skipOpacity} />

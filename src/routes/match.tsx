@@ -30,6 +30,7 @@ import { toGameParams } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { matchStore, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, tint, Type } from '../theme';
 
@@ -67,6 +68,7 @@ export default function MatchScreen(): ReactNode {
 
   const startTurn = (team: number) => {
     void requestRoundFullscreen();
+    unlockSound();
     router.push({ pathname: '/game', params: { ...toGameParams(match.settings), team: String(team) } });
   };
 

@@ -14,18 +14,21 @@ import {
   useSideways,
   type ResultRow,
 } from '../components';
-import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
+import { mendableStats, mendRound, unmendedRound, type MendableRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { teamNameOf } from '../engine/teamNames';
-import type { ResultRecord } from '../engine/types';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { gameStore, type SessionRecord } from '../state/gameStore';
 import { matchStore, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
+
+const unmended = (session: SessionRecord | null): MendableRound =>
+  session ? unmendedRound(session.results, session.lastWord, session.endTime) : unmendedRound([], undefined, 0);
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -36,9 +39,9 @@ export default function ResultsScreen(): ReactNode {
   const session = gameStore.getSession();
   const lastSettings = gameStore.getSettings();
   // The verdicts as the players have mended them; a newly handed-over round starts unmended.
-  const [mended, setMended] = useState<{ session: SessionRecord | null; results: readonly ResultRecord[] }>(() => ({
+  const [mended, setMended] = useState<{ session: SessionRecord | null; round: MendableRound }>(() => ({
     session,
-    results: session?.results ?? [],
+    round: unmended(session),
   }));
 
   if (!session) {
@@ -50,9 +53,9 @@ export default function ResultsScreen(): ReactNode {
   }
 
   const { category, match } = session;
-  const results = mended.session === session ? mended.results : session.results;
-  const { score, total, accuracy, bestStreak, correct, skipped } = roundStats(results);
-  const mend = (index: number) => setMended({ session, results: mendVerdict(results, index) });
+  const round = mended.session === session ? mended.round : unmended(session);
+  const { score, total, accuracy, bestStreak, correct, skipped, timedOut } = mendableStats(round);
+  const mend = (index: number) => setMended({ session, round: mendRound(round, index) });
   const teamName = match
     ? teamNameOf(currentMatch?.id === match.matchId ? currentMatch.names : [], match.team, t('match.team', { team: match.team }))
     : null;
@@ -72,6 +75,7 @@ export default function ResultsScreen(): ReactNode {
       return;
     }
     void requestRoundFullscreen();
+    unlockSound();
     router.replace({ pathname: '/game', params: toGameParams(lastSettings) });
   };
 
@@ -127,7 +131,17 @@ export default function ResultsScreen(): ReactNode {
           onPressRow={mend}
         />
       ) : null}
-      {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+      {timedOut ? (
+        <ResultSection
+          title={t('results.timedOutList')}
+          rowLabel={(word) => t('results.rowTimedOut', { word })}
+          mark="⏱"
+          color={Colors.yellow}
+          rows={toRows([timedOut])}
+          onPressRow={mend}
+        />
+      ) : null}
+      {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
     </>
   );
 

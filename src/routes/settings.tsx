@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, LanguageText, SectionLabel } from '../components';
+import { AmharicText, Card, LanguageText, OptionRow, SectionLabel } from '../components';
 import { wordBank } from '../data';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
-import { saveSettings, useSettings, type InputMode } from '../state/userSettings';
+import { saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
 const modes = [
@@ -21,7 +21,9 @@ const languageNames = { en: 'settings.english', am: 'settings.amharic' } as cons
 const totalWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
 
 export default function SettingsScreen(): ReactNode {
-  const { inputMode } = useSettings();
+  const settings = useSettings();
+  const { inputMode } = settings;
+  const swapTilt = settings.swapTilt === true;
   const { t, i18n } = useTranslation();
   // What the screen is drawn in: the stored choice, or the device's language before any choice.
   const shownLanguage = getAppLanguage();
@@ -45,11 +47,30 @@ export default function SettingsScreen(): ReactNode {
               key={option.mode}
               icon={option.icon}
               title={t(option.title)}
-              description={t(option.description)}
+              description={t(option.mode === 'tilt' && swapTilt ? 'settings.tiltDescriptionSwapped' : option.description)}
               selected={inputMode === option.mode}
               onPress={() => selectMode(option.mode)}
             />
           ))}
+        </View>
+        <SwitchRow
+          title={t('settings.swapTilt')}
+          description={t('settings.swapTiltDescription')}
+          on={swapTilt}
+          onPress={() => void saveSettings({ swapTilt: !swapTilt })}
+        />
+        <View style={styles.sounds}>
+          <Text style={styles.soundsTitle}>{t('settings.sounds')}</Text>
+          <OptionRow
+            label={t('settings.sounds')}
+            options={[
+              { label: t('settings.soundsOn'), value: 'on' },
+              { label: t('settings.soundsOff'), value: 'off' },
+            ]}
+            value={soundsOn(settings) ? 'on' : 'off'}
+            onChange={(value) => void saveSettings({ sounds: value === 'on' })}
+          />
+          <Text style={styles.modeDescription}>{t('settings.soundsDescription')}</Text>
         </View>
 
         <SectionLabel label={t('settings.appLanguage')} />
@@ -104,6 +125,30 @@ function ModeOption({ icon, title, description, selected, onPress }: ModeOptionP
         <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
       </View>
       <Text style={styles.modeDescription}>{description}</Text>
+    </Pressable>
+  );
+}
+
+type SwitchRowProps = { title: string; description: string; on: boolean; onPress: () => void };
+
+/** A choice that is on or off, drawn as a switch. */
+function SwitchRow({ title, description, on, onPress }: SwitchRowProps): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={onPress}
+      style={({ pressed }) => [styles.switchRow, pressed && styles.pressed]}
+    >
+      <View style={styles.switchText}>
+        <Text style={[styles.modeTitle, on && styles.modeTitleSelected]}>{title}</Text>
+        <Text style={styles.modeDescription}>{description}</Text>
+      </View>
+      <View style={[styles.track, on && styles.trackOn]}>
+        <View style={[styles.thumb, on && styles.thumbOn]} />
+      </View>
     </Pressable>
   );
 }
@@ -193,6 +238,32 @@ const styles = StyleSheet.create({
   radioSelected: { borderColor: Colors.green },
   radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.green },
   modeDescription: { ...Type.regular, color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    marginTop: Spacing.md - Spacing.xs,
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 2,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+  },
+  switchText: { flex: 1, gap: Spacing.xs },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: BorderRadius.full,
+    borderWidth: 2,
+    borderColor: Colors.border,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  trackOn: { borderColor: Colors.green, backgroundColor: Colors.green },
+  thumb: { width: 18, height: 18, borderRadius: BorderRadius.full, backgroundColor: Colors.textMuted },
+  thumbOn: { alignSelf: 'flex-end', backgroundColor: Colors.text },
+  sounds: { gap: Spacing.sm, marginTop: Spacing.md },
+  soundsTitle: { ...Type.bold, color: Colors.text, fontSize: 17 },
   about: { paddingVertical: Spacing.xs },
   aboutRow: {
     flexDirection: 'row',

@@ -25,6 +25,7 @@ import { matchStore } from '../state/matchStore';
 import { usePlayable } from '../state/playable';
 import { saveSettings, useSettings } from '../state/userSettings';
 import { requestRoundFullscreen } from '../platform/orientation';
+import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
@@ -86,6 +87,7 @@ export default function SetupScreen(): ReactNode {
     if (!canStart) return;
     if (teams === 'solo') {
       void requestRoundFullscreen();
+      unlockSound();
       router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty: chosen } });
       return;
     }

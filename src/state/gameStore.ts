@@ -1,4 +1,4 @@
-import type { Category } from '../data';
+import type { Category, Item } from '../data';
 import type { MatchRoundRecord } from '../engine/match';
 import type { ResultRecord, RoundSettings } from '../engine/types';
 
@@ -13,6 +13,8 @@ export type SessionRecord = {
   /** When the game screen saw the round finish, wall-clock ms. */
   endTime: number;
   bestStreak: number;
+  /** The word on screen when the time ran out, never judged; absent when the words ran out first. */
+  lastWord?: Item;
   /** Set when the round was a team's turn in a match. */
   match?: MatchRoundRecord;
 };

@@ -236,3 +236,32 @@ describe('the last team names', () => {
     expect((await launchAndInit()).getSettings().teamNames).toEqual(['Red Stars', 'Addis Ababa Lion']);
   });
 });
+
+describe('the sound and tilt-direction switches', () => {
+  test('are on and unswapped until chosen, then survive a restart beside the input mode', async () => {
+    const first = await launchAndInit();
+    expect([first.soundsOn(first.getSettings()), first.getSettings().swapTilt ?? false]).toEqual([true, false]);
+    await first.saveSettings({ inputMode: 'tilt', sounds: false });
+    await first.saveSettings({ swapTilt: true });
+    expect(await stored()).toBe('{"inputMode":"tilt","sounds":false,"swapTilt":true}');
+
+    const next = await launchAndInit();
+    expect(next.soundsOn(next.getSettings())).toBe(false);
+    expect(next.getSettings()).toEqual({ inputMode: 'tilt', sounds: false, swapTilt: true });
+  });
+
+  test.each([
+    ['text', '{"sounds":"off","swapTilt":"yes","volume":3}'],
+    ['numbers', '{"sounds":0,"swapTilt":1}'],
+    ['null', '{"sounds":null,"swapTilt":null}'],
+  ])('stored as %s they read as the defaults and are not written back', async (_label, value) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, value);
+    const store = await launchAndInit();
+    expect(store.soundsOn(store.getSettings())).toBe(true);
+    expect(store.getSettings().swapTilt).toBeUndefined();
+    await store.saveSettings({ inputMode: 'tilt' });
+    const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
+    expect([written.sounds, written.swapTilt]).toEqual([undefined, undefined]);
+    expect(written.volume).toBe(JSON.parse(value).volume);
+  });
+});

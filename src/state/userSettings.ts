@@ -19,6 +19,10 @@ export type UserSettings = {
    * default; offered again at the next match. Absent until a match is started.
    */
   teamNames?: string[];
+  /** Round sounds; absent until the player chooses, when they are on. */
+  sounds?: boolean;
+  /** Face-down gives CORRECT and face-up SKIP; absent until chosen, when they are not swapped. */
+  swapTilt?: boolean;
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -34,15 +38,17 @@ function isInputMode(value: unknown): value is InputMode {
 }
 
 /**
- * Merges `changes` over memory; an input mode, a language or team names we cannot read keep the
- * ones in force (none, for a language never chosen or names never stored).
+ * Merges `changes` over memory; an input mode, a language, team names or a switch we cannot read
+ * keep the ones in force (none, for a choice never made, which reads as its default).
  */
 function merge(changes: Record<string, unknown>): void {
-  const { inputMode, appLanguage, teamNames, ...rest } = changes;
+  const { inputMode, appLanguage, teamNames, sounds, swapTilt, ...rest } = changes;
   const next: StoredSettings = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
   const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
   if (names) next.teamNames = names;
+  if (typeof sounds === 'boolean') next.sounds = sounds;
+  if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
   current = next;
   listeners.forEach((listener) => listener());
 }
@@ -94,6 +100,11 @@ export function subscribeSettings(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Whether rounds make sound: on unless the player turned them off. */
+export function soundsOn(settings: UserSettings): boolean {
+  return settings.sounds !== false;
 }
 
 /** The settings in force, redrawing the caller when they change. */
