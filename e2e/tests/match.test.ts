@@ -228,6 +228,15 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
   ]);
   // The burst is short and lets every tap through.
   await expect(page.getByTestId('confetti')).toBeAttached();
+  // Every piece falls by the browser's own animations.
+  await expect
+    .poll(() =>
+      page.getByTestId('confetti').evaluate((layer) => {
+        const pieces = Array.from(layer.children);
+        return pieces.length > 0 && pieces.every((piece) => piece.getAnimations().length === 1);
+      }),
+    )
+    .toBe(true);
   await page.clock.runFor(600);
   await screenshot(page, 'match-over-winner');
   for (const text of ['Match Over', 'Lions wins!']) {
