@@ -1,5 +1,5 @@
 import { expectAccessible } from '../axe';
-import { categoryCard, navigateInApp, onScreen, openApp, screenshot, settle, word } from '../app';
+import { categoryCard, lookAtWord, navigateInApp, onScreen, openApp, screenshot, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 // A phone whose first language is Amharic: the app starts in Amharic without being asked.
@@ -254,6 +254,7 @@ async function playTurn(page: Page, name: string, right: number, skipped = 0): P
   await page.clock.runFor(COUNTDOWN_MS);
   await expect(onScreen(page, 'አቋርጥ', { exact: true })).toBeVisible();
   for (const verdict of [...Array<string>(right).fill('ትክክል'), ...Array<string>(skipped).fill('እለፍ')]) {
+    await lookAtWord(page);
     await button(page, verdict).tap();
     await page.clock.runFor(400);
   }

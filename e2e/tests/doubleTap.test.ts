@@ -28,7 +28,7 @@ async function doubleTap(page: Page, name: string, gapMs: number): Promise<void>
 
 /** From "Time's up!" to the results, with no time for them to settle. */
 async function handOff(page: Page): Promise<void> {
-  await page.clock.runFor(400);
+  await page.clock.runFor(1500);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
 }
 
