@@ -21,6 +21,9 @@ async function launchApp(url = '/settings') {
   return lib;
 }
 
+/** Lets the storage promises of the running app settle, inside its own act. */
+const settleApp = () => jest.requireActual<typeof import('./render')>('./render').settle();
+
 function modeCard(lib: TestingLibrary, title: string) {
   return lib.screen.getByRole('radio', { name: title });
 }
@@ -52,7 +55,8 @@ test('choosing tilt selects it at once, stores it, asks for motion, and holds af
   expect(modeCard(first, 'Tilt (Heads Up)')).toBeChecked();
   expect(modeCard(first, 'Buttons')).not.toBeChecked();
   expect(requestMotionPermission).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
+  // Written once the store has been read: the change applies to what it holds.
+  await first.waitFor(async () => expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}'));
   first.cleanup();
 
   const second = await launchApp();
@@ -81,7 +85,8 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
     release = resolve;
   });
   const stored = await AsyncStorage.getItem(SETTINGS_KEY);
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
+  // Once: the store's mock is shared by every test of the file, and later reads need the real one.
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async () => {
     await gate;
     return stored;
   });
@@ -91,4 +96,23 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
   await app.act(async () => release());
   await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
   expect(modeCard(app, 'Buttons')).not.toBeChecked();
+});
+
+test('a choice the store refuses goes back to the stored one and says "Could not save the setting."', async () => {
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
+  const app = await launchApp();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  await settleApp();
+  expect(app.screen.getByText('Could not save the setting.')).toBeOnTheScreen();
+  expect(modeCard(app, 'Buttons')).toBeChecked();
+  expect(modeCard(app, 'Tilt (Heads Up)')).not.toBeChecked();
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"buttons"}');
+
+  // The next try that the store takes clears the notice.
+  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  await settleApp();
+  expect(app.screen.queryByText('Could not save the setting.')).toBeNull();
+  expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked();
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
 });

@@ -16,6 +16,8 @@ export type GameEngine = {
   handleSkip: () => void;
   /** Ends the round for good: from here nothing changes it, so it never finishes, records or hands over. */
   quitGame: () => void;
+  /** Once the finished round is being recorded: whether the play history took it. Null before. */
+  recording: () => Promise<boolean> | null;
 };
 
 /**
@@ -34,7 +36,7 @@ export function useGameEngine(
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
   const inputs = useRef({ category, settings, shownInMatch });
-  const recorded = useRef(false);
+  const recorded = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -59,14 +61,14 @@ export function useGameEngine(
 
   useEffect(() => {
     if (phase !== 'finished' || results.length === 0 || recorded.current) return;
-    recorded.current = true;
-    void recordPlayed(results.map((result) => result.item.id));
+    recorded.current = recordPlayed(results.map((result) => result.item.id));
   }, [phase, results]);
 
   const startGame = useCallback(() => dispatch({ type: 'start' }), []);
   const handleCorrect = useCallback(() => dispatch({ type: 'verdict', verdict: 'correct', now: Date.now() }), []);
   const handleSkip = useCallback(() => dispatch({ type: 'verdict', verdict: 'skipped', now: Date.now() }), []);
   const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
+  const recording = useCallback(() => recorded.current, []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame, recording };
 }

@@ -4,7 +4,7 @@ import type { Category } from '../data';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { gameStore } from '../state/gameStore';
+import { gameStore, type SessionRecord } from '../state/gameStore';
 import { useSettings, type InputMode } from '../state/userSettings';
 import type { RoundState } from './round';
 import type { RoundSettings } from './types';
@@ -48,7 +48,7 @@ export function useRound(
   const { inputMode } = useSettings();
   // The round keeps what it was opened with; the caller re-reads its route on every draw.
   const [round] = useState(() => ({ category, settings, match }));
-  const { state, startGame, handleCorrect, handleSkip, quitGame } = useGameEngine(
+  const { state, startGame, handleCorrect, handleSkip, quitGame, recording } = useGameEngine(
     round.category,
     round.settings,
     round.match?.shownInMatch,
@@ -99,7 +99,7 @@ export function useRound(
   useEffect(() => {
     if (phase !== 'finished' || finishHandled.current || leaving.current) return;
     finishHandled.current = true;
-    gameStore.setSession({
+    const record: SessionRecord = {
       settings: round.settings,
       category: round.category,
       results: state.results,
@@ -108,10 +108,15 @@ export function useRound(
       endTime: Date.now(),
       bestStreak: state.bestStreak,
       match: round.match?.recordFor(state.results, state.currentItem),
-    });
+    };
+    gameStore.setSession(record);
     gameStore.setSettings(round.settings);
+    // The results say so if the play history could not take the round (a full store, say).
+    void recording()?.then((saved) => {
+      if (!saved) gameStore.noteHistoryUnsaved(record);
+    });
     goToPortraitThen('/results');
-  }, [phase, state.results, state.score, state.bestStreak, state.currentItem, round, goToPortraitThen]);
+  }, [phase, state.results, state.score, state.bestStreak, state.currentItem, round, goToPortraitThen, recording]);
 
   const flash = useVerdictFeedback(state.results, phase === 'playing');
 

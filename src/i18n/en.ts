@@ -124,6 +124,7 @@ const en = {
     /** Drawn in capitals by the screen. */
     correctList: 'Correct  ✓  ({{n}})',
     skippedList: 'Skipped  ✗  ({{n}})',
+    historyUnsaved: 'Could not save the play history: words may come again.',
     mendHint: 'Tap a word to move it to the other list.',
     /** A row of the lists as a screen reader names it: the word, then its verdict. */
     rowCorrect: '{{word}}, correct',
@@ -209,6 +210,7 @@ const en = {
     buttonsDescription: 'Tap CORRECT or SKIP buttons during gameplay.',
     tiltTitle: 'Tilt (Heads Up)',
     tiltDescription: 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  CORRECT\n↓  Tilt face-down  →  SKIP',
+    saveFailed: 'Could not save the setting.',
     appLanguage: 'App Language',
     /** Each language names itself, whatever the interface's language. */
     english: 'English',

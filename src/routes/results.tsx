@@ -1,16 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, GoHomeNotice, OutlineButton, PrimaryButton, ResultSection, TextButton, useLeaveOnce, type ResultRow } from '../components';
 import { mendVerdict, roundStats, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
-import type { ResultRecord } from '../engine/types';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
-import { gameStore, type SessionRecord } from '../state/gameStore';
-import { matchStore } from '../state/matchStore';
+import { gameStore, useHandOff } from '../state/gameStore';
 import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
@@ -19,14 +17,7 @@ const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
-  // Read on every draw: the store is plain memory, filled by the round that just ended.
-  const session = gameStore.getSession();
-  const lastSettings = gameStore.getSettings();
-  // The verdicts as the players have mended them; a newly handed-over round starts unmended.
-  const [mended, setMended] = useState<{ session: SessionRecord | null; results: readonly ResultRecord[] }>(() => ({
-    session,
-    results: session?.results ?? [],
-  }));
+  const { session, lastSettings, mended } = useHandOff();
 
   if (!session) {
     return (
@@ -37,15 +28,13 @@ export default function ResultsScreen(): ReactNode {
   }
 
   const { category, match } = session;
-  const results = mended.session === session ? mended.results : session.results;
+  // The verdicts as the players have mended them; a newly handed-over round starts unmended.
+  const results = mended ?? session.results;
   const { score, total, accuracy, bestStreak, correct, skipped } = roundStats(results);
-  const mend = (index: number) => setMended({ session, results: mendVerdict(results, index) });
+  const mend = (index: number) => gameStore.setMended(mendVerdict(results, index));
 
-  // The team's total takes the score as mended; the play history keeps what was judged, not how.
-  const continueMatch = () => {
-    if (match) matchStore.recordRound({ matchId: match.matchId, round: match.round, score, shownIds: match.shownIds });
-    router.dismissTo('/match');
-  };
+  // The match counts the round, mended score and all, once it shows again (recordHandedOverRound).
+  const continueMatch = () => router.dismissTo('/match');
 
   const playAgain = () => {
     if (!lastSettings) {
@@ -104,6 +93,11 @@ export default function ResultsScreen(): ReactNode {
           />
         ) : null}
         {total > 0 ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+        {session.historyUnsaved ? (
+          <Text accessibilityRole="alert" style={styles.warning}>
+            {t('results.historyUnsaved')}
+          </Text>
+        ) : null}
 
       </ScrollView>
 
@@ -159,6 +153,7 @@ const styles = StyleSheet.create({
   statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12 },
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  warning: { ...Type.regular, color: Colors.yellow, fontSize: 14, textAlign: 'center' },
 
   actions: {
     gap: Spacing.xs,
