@@ -1,7 +1,7 @@
-import { useRootNavigationState } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import { setUpdateAllowed } from '../platform/serviceWorker';
+import { setMenuScreen } from '../platform/serviceWorker';
 
 /** Screens a reload takes nothing from: nothing typed, nothing played. */
 const MENUS = new Set(['index', 'categories', 'settings']);
@@ -19,14 +19,28 @@ export function stackRouteNames(state: NavigationState): string[] {
   return current?.routes?.map((route) => route.name) ?? [];
 }
 
-/** A menu on top and no round, results or match anywhere in the stack. */
-export function isAtMenu(routeNames: readonly string[]): boolean {
+/** The address of the menu on top when no round, results or match is anywhere in the stack; else null. */
+export function menuPathOf(routeNames: readonly string[]): string | null {
   const top = routeNames.at(-1);
-  return top !== undefined && MENUS.has(top) && !routeNames.some((name) => UNDER_WAY.has(name));
+  if (top === undefined || !MENUS.has(top) || routeNames.some((name) => UNDER_WAY.has(name))) return null;
+  return top === 'index' ? '/' : `/${top}`;
 }
 
 /** Lets a new web build in only while the app is at a menu with nothing under way. */
 export function useUpdateAtMenu(): void {
-  const atMenu = isAtMenu(stackRouteNames(useRootNavigationState() as NavigationState));
-  useEffect(() => setUpdateAllowed(atMenu), [atMenu]);
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    // The container's whole state, nested stacks included, on every change of it.
+    const follow = () => {
+      const state = navigation.isReady() ? (navigation.getRootState() as NavigationState) : undefined;
+      setMenuScreen(menuPathOf(stackRouteNames(state)));
+    };
+    follow();
+    const stopState = navigation.addListener('state', follow);
+    const stopReady = navigation.addListener('ready', follow);
+    return () => {
+      stopState();
+      stopReady();
+    };
+  }, [navigation]);
 }

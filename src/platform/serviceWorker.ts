@@ -2,4 +2,4 @@
 export function registerServiceWorker(): void {}
 
 /** Nothing to update on a phone; the web variant reloads into a new build only at a menu. */
-export function setUpdateAllowed(_allowed: boolean): void {}
+export function setMenuScreen(_path: string | null): void {}

@@ -3,18 +3,22 @@
 type ServiceWorkerHost = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEventListener'>;
 
 let registered = false;
-/** Whether the page shows a menu with nothing under way: the only time it may reload into a new build. */
-let atMenu = false;
+/**
+ * The address of the menu on show when nothing is under way, the only time the page may reload
+ * into a new build (and where it then opens); null anywhere else.
+ */
+let menuPath: string | null = null;
 let waiting: ServiceWorker | null = null;
 let reloadPending = false;
-let reloadPage: () => void = () => undefined;
+let openPage: (path: string) => void = () => undefined;
 
 /** Asks a new build's worker to take over, or reloads into one that has, when the page is at a menu. */
 function applyUpdate(): void {
-  if (!atMenu) return;
+  if (menuPath === null) return;
   if (reloadPending) {
     reloadPending = false;
-    reloadPage();
+    // The menu's own address: the one in the address bar may not have caught up with it yet.
+    openPage(menuPath);
     return;
   }
   if (waiting) {
@@ -23,10 +27,10 @@ function applyUpdate(): void {
   }
 }
 
-function watchForWaiting(registration: ServiceWorkerRegistration, controlled: boolean): void {
+function watchForWaiting(registration: ServiceWorkerRegistration, host: ServiceWorkerHost): void {
   const noteWaiting = () => {
     // A first worker has nothing to replace; it takes over by itself.
-    if (!controlled || !registration.waiting) return;
+    if (host.controller === null || !registration.waiting) return;
     waiting = registration.waiting;
     applyUpdate();
   };
@@ -48,16 +52,21 @@ function watchForWaiting(registration: ServiceWorkerRegistration, controlled: bo
  */
 export function registerServiceWorker(
   host: ServiceWorkerHost | undefined = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
-  reload: () => void = () => window.location.reload(),
+  open: (path: string) => void = (path) => window.location.replace(path),
   production: boolean = process.env.NODE_ENV === 'production',
 ): void {
   if (registered || !production || !host) return;
   registered = true;
-  reloadPage = reload;
-  const controlled = host.controller !== null;
+  openPage = open;
+  // The first worker of a fresh visitor takes control too, but replaces no older build.
+  let controlled = host.controller !== null;
   let reloading = false;
   host.addEventListener('controllerchange', () => {
-    if (!controlled || reloading) return;
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
+    if (reloading) return;
     reloading = true;
     reloadPending = true;
     applyUpdate();
@@ -66,13 +75,13 @@ export function registerServiceWorker(
   host
     .register('/sw.js')
     .then((registration) => {
-      if (registration) watchForWaiting(registration, controlled);
+      if (registration) watchForWaiting(registration, host);
     })
     .catch(() => undefined);
 }
 
-/** Tells the updater whether the page is at a menu; a waiting build is let in at the first one. */
-export function setUpdateAllowed(allowed: boolean): void {
-  atMenu = allowed;
+/** Tells the updater the address of the menu on show, or null; a waiting build comes in at the first menu. */
+export function setMenuScreen(path: string | null): void {
+  menuPath = path;
   applyUpdate();
 }
