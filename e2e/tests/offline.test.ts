@@ -220,6 +220,8 @@ test('a new build let in by another tab waits through a round and its results, t
   const failed = watchRequests(context);
   await openApp(page);
   await waitForServiceWorkerControl(page);
+  // A returning player: the page opens under the worker of the build it runs.
+  await page.reload();
   const versionLine = await onScreen(page, /^v\d+\.\d+\.\d+$/).innerText();
   await playFromHome(page, CATEGORY);
   await startFromSetup(page, '30s');
