@@ -1,4 +1,8 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // expo-router's native tabs pull in expo-symbols and its ~1 MB Material Symbols font on Android.
@@ -7,6 +11,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The app config is written into the bundle (expo-constants, the router's options); Metro's cache
+// does not see it change, so a build after an edit of app.json would ship the older one.
+const appConfigHash = createHash('sha256').update(readFileSync(path.join(__dirname, 'app.json'))).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-${appConfigHash}`;
 
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

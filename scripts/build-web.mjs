@@ -124,8 +124,9 @@ export async function addServiceWorker(outDir) {
     // would break the first offline start.
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     cleanupOutdatedCaches: true,
-    // A new build takes over at once; the page reloads itself into it (src/platform/serviceWorker).
-    skipWaiting: true,
+    // A new build waits until a page at a menu asks it in ({ type: 'SKIP_WAITING' }), so no round,
+    // results or match is cut short by a reload (src/platform/serviceWorker.web.ts).
+    skipWaiting: false,
     clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,

@@ -182,7 +182,7 @@ describe('every screen draws only catalogue texts, beside numbers, glyphs and th
     act(() => restore());
 
     const match = matchStore.start({ categoryId: 'twenty', timerSeconds: 60, difficulty: 'all' }, 2, 1);
-    handOver({ matchId: match.id, team: 1 });
+    act(() => handOver({ matchId: match.id, team: 1 }));
     await openMarked('/results');
     expect(unmarked()).toEqual([]);
   });

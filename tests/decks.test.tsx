@@ -196,7 +196,7 @@ test.each([
 
 test('a failed write says "Could not save the deck." and keeps the editor as it was', async () => {
   const before = await AsyncStorage.getItem(DECKS_KEY);
-  jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await renderApp('/deck', roundStubs);
   await settle();
   fireEvent.changeText(nameField(), 'ስሞች');

@@ -1,7 +1,8 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { CONFETTI_MS } from '../src/components';
+import { CONFETTI_MS, SETTLE_MS } from '../src/components';
 import type { Item } from '../src/data';
 import type { Match } from '../src/engine/match';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
@@ -302,6 +303,48 @@ describe('the results of a match round', () => {
     expect(app.getPathname()).toBe('/match');
     expect(matchStore.getMatch()?.scores).toEqual([]);
     expect(screen.getByText("Team 1's turn")).toBeTruthy();
+  });
+});
+
+describe('leaving the results of a match round', () => {
+  /**
+   * Team 2's round "csc" (score 2) handed over and its results opened the way a round opens them:
+   * from the match, by a guarded press, so the results' first moments ignore presses.
+   */
+  async function openResults() {
+    const match = matchWith(2, 1, [2]);
+    const app = await renderApp('/match', { ...stubs, game: stubRoute('game') });
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    expect(app.getPathname()).toBe('/game');
+    act(() => handOverMatchRound(match, 'csc'));
+    act(() => router.replace('/results'));
+    expect(app.getPathname()).toBe('/results');
+    return app;
+  }
+
+  test('a back press counts as "▶  Continue": the mended score goes to the team', async () => {
+    const app = await openResults();
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()?.scores).toEqual([2, 3]);
+    expect(screen.getByText('Match Over')).toBeTruthy();
+  });
+
+  test('a "▶  Continue" the press guard ignores does nothing; the total takes the score as the screen is left', async () => {
+    const app = await openResults();
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/results');
+    expect(matchStore.getMatch()?.scores).toEqual([2]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()?.scores).toEqual([2, 3]);
+    expect(rows()).toEqual(['Team 2: 3', 'Team 1: 2']);
   });
 });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { SETTLE_MS } from '../src/components';
+import { HISTORY_KEY } from '../src/platform/storageKeys';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, type RouteOverrides } from './render';
@@ -120,7 +121,7 @@ test('"Change Category" goes back to the category list under the round, so the s
   act(() => router.push('/setup?categoryId=twenty'));
   act(() => router.push('/results'));
   for (let round = 0; round < 3; round += 1) {
-    handOver(['c']);
+    act(() => handOver(['c']));
     act(() => router.push('/results'));
     await advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Change Category' }));
@@ -285,4 +286,25 @@ describe('the word on screen when the time ran out', () => {
     expect(screen.getByText('/ 1 word')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
   });
+});
+
+test.each([
+  ['a store that takes the round says nothing of it', false],
+  ['a store that refuses the round says its words may come again', true],
+])('%s', async (_label, full) => {
+  await AsyncStorage.removeItem(HISTORY_KEY);
+  // The round's only write is its play history.
+  if (full) jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  const app = await renderApp('/game?categoryId=twenty&timer=30&difficulty=easy', stubs);
+  await advance(2700);
+  await look();
+  fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
+  await advance(30_000);
+  await advance(1500);
+  expect(app.getPathname()).toBe('/results');
+  expect(screen.getByText('/ 1 word')).toBeTruthy();
+  const notice = screen.queryByText('Could not save the play history: words may come again.');
+  if (full) expect(notice).toBeOnTheScreen();
+  else expect(notice).toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null')?.counter).toBe(full ? undefined : 1);
 });

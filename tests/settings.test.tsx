@@ -21,6 +21,9 @@ async function launchApp(url = '/settings') {
   return lib;
 }
 
+/** Lets the storage promises of the running app settle, inside its own act. */
+const settleApp = () => jest.requireActual<typeof import('./render')>('./render').settle();
+
 function modeCard(lib: TestingLibrary, title: string) {
   return lib.screen.getByRole('radio', { name: title });
 }
@@ -56,7 +59,8 @@ test('choosing tilt selects it at once, stores it, asks for motion, and holds af
   expect(modeCard(first, 'Tilt (Heads Up)')).toBeChecked();
   expect(modeCard(first, 'Buttons')).not.toBeChecked();
   expect(requestMotionPermission).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
+  // Written once the store has been read: the change applies to what it holds.
+  await first.waitFor(async () => expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}'));
   first.cleanup();
 
   const second = await launchApp();
@@ -85,11 +89,8 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
     release = resolve;
   });
   const stored = await AsyncStorage.getItem(SETTINGS_KEY);
-  // The storage mock's getItem is a jest.fn already: spyOn hands back that same function, which
-  // restoreAllMocks leaves alone, so the gated reads would outlive this test without this.
-  const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
-  if (realGetItem) restoreAfter.push(() => jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem));
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
+  // Once: the store's mock is shared by every test of the file, and later reads need the real one.
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async () => {
     await gate;
     return stored;
   });
@@ -119,6 +120,7 @@ describe('sounds and the tilt directions', () => {
     expect(soundsChoice(first, 'Off')).toBeChecked();
     expect(swapSwitch(first)).toBeChecked();
     expect(tiltDescription(first)).toContain('↑  Tilt face-up  →  SKIP\n↓  Tilt face-down  →  CORRECT');
+    await settleApp();
     expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toEqual({
       inputMode: 'buttons',
       sounds: false,
@@ -131,6 +133,7 @@ describe('sounds and the tilt directions', () => {
     expect(swapSwitch(second)).toBeChecked();
     second.fireEvent.press(soundsChoice(second, 'On'));
     second.fireEvent.press(swapSwitch(second));
+    await settleApp();
     expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toMatchObject({ sounds: true, swapTilt: false });
   });
 
@@ -141,4 +144,23 @@ describe('sounds and the tilt directions', () => {
     expect(soundsChoice(app, 'On')).toBeChecked();
     expect(swapSwitch(app)).not.toBeChecked();
   });
+});
+
+test('a choice the store refuses goes back to the stored one and says "Could not save the setting."', async () => {
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
+  const app = await launchApp();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  await settleApp();
+  expect(app.screen.getByText('Could not save the setting.')).toBeOnTheScreen();
+  expect(modeCard(app, 'Buttons')).toBeChecked();
+  expect(modeCard(app, 'Tilt (Heads Up)')).not.toBeChecked();
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"buttons"}');
+
+  // The next try that the store takes clears the notice.
+  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  await settleApp();
+  expect(app.screen.queryByText('Could not save the setting.')).toBeNull();
+  expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked();
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
 });

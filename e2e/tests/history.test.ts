@@ -6,8 +6,10 @@ import {
   onScreen,
   openApp,
   playFromHome,
+  readResults,
   readStoredHistory,
   runOutTheClock,
+  settle,
   startFromSetup,
 } from '../app';
 import { HISTORY_KEY } from '../../src/platform/storageKeys';
@@ -29,10 +31,16 @@ test('words judged before a reload come last in the next round of that category'
     `{"counter":1,"seen":{${firstIds.map((id) => `"${id}":1`).join(',')}}}`,
   );
 
-  // The round's results live in memory only: a reload there has nothing left to show.
+  // The tab keeps the round's results through a reload; another tab has none of them.
   await page.reload();
-  await expect(onScreen(page, 'No session data found.')).toBeVisible();
-  await page.getByRole('button', { name: 'Go Home' }).tap();
+  await expect(onScreen(page, 'Round Complete!')).toBeVisible();
+  expect((await readResults(page)).score).toBe(2);
+  const other = await page.context().newPage();
+  await other.goto('/results');
+  await expect(onScreen(other, 'No session data found.')).toBeVisible();
+  await other.close();
+  await settle(page);
+  await page.getByRole('button', { name: 'Home' }).tap();
   await playFromHome(page, CATEGORY);
   await startFromSetup(page, '30s');
   const second = await judgeWithButtons(page, Array<'correct'>(WORDS).fill('correct'));

@@ -11,10 +11,13 @@ import {
   onScreen,
   openApp,
   playFromHome,
+  progress,
+  readProgress,
   readResults,
   runOutTheClock,
   settle,
   startFromSetup,
+  word,
 } from '../app';
 import { expect, test as base } from '../fixtures';
 import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
@@ -80,6 +83,44 @@ async function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }
 
+/**
+ * Deploys the next build to `site`: the same app with another version line on the home screen.
+ * Resolves to that line.
+ */
+async function deployNextBuild(site: Site, versionLine: string): Promise<string> {
+  const nextVersion = `${versionLine}-next`;
+  const next = await mkdtemp(path.join(os.tmpdir(), 'kervalo-next-'));
+  try {
+    await cp(site.dir, next, { recursive: true });
+    const bundles = path.join(next, '_expo', 'static', 'js', 'web');
+    let changed = 0;
+    for (const name of await readdir(bundles)) {
+      const file = path.join(bundles, name);
+      const code = await readFile(file, 'utf8');
+      // The version line is drawn from the English catalogue's template, in either quote.
+      const template = /(['"])v\{\{version\}\}\1/g;
+      if (!template.test(code)) continue;
+      await writeFile(file, code.replace(template, '$1v{{version}}-next$1'));
+      changed += 1;
+    }
+    // Pre-rendered pages carry the line too; a build changes them with its code.
+    for (const name of await readdir(next, { recursive: true })) {
+      if (!name.endsWith('.html')) continue;
+      const file = path.join(next, name);
+      const html = await readFile(file, 'utf8');
+      await writeFile(file, html.replaceAll(`>${versionLine}<`, `>${nextVersion}<`));
+    }
+    expect(changed, 'no bundle holds the version line\'s template "v{{version}}"').toBeGreaterThan(0);
+    execFileSync(process.execPath, [path.join('scripts', 'build-web.mjs'), '--output-dir', next, '--skip-export'], {
+      cwd: PROJECT_ROOT,
+    });
+    await site.deploy(next);
+  } finally {
+    await rm(next, { recursive: true, force: true });
+  }
+  return nextVersion;
+}
+
 test('after one visit the app opens, follows deep links and plays a round to the results offline', async ({
   page,
   context,
@@ -138,36 +179,7 @@ test('a new build is picked up after a reload, works offline in turn, and the st
 
   // The next build: the same app with another version line on the home screen.
   const versionLine = await onScreen(page, /^v\d+\.\d+\.\d+$/).innerText();
-  const nextVersion = `${versionLine}-next`;
-  const next = await mkdtemp(path.join(os.tmpdir(), 'kervalo-next-'));
-  try {
-    await cp(site.dir, next, { recursive: true });
-    const bundles = path.join(next, '_expo', 'static', 'js', 'web');
-    let changed = 0;
-    for (const name of await readdir(bundles)) {
-      const file = path.join(bundles, name);
-      const code = await readFile(file, 'utf8');
-      // The version line is drawn from the English catalogue's template, in either quote.
-      const template = /(['"])v\{\{version\}\}\1/g;
-      if (!template.test(code)) continue;
-      await writeFile(file, code.replace(template, '$1v{{version}}-next$1'));
-      changed += 1;
-    }
-    // Pre-rendered pages carry the line too; a build changes them with its code.
-    for (const name of await readdir(next, { recursive: true })) {
-      if (!name.endsWith('.html')) continue;
-      const file = path.join(next, name);
-      const html = await readFile(file, 'utf8');
-      await writeFile(file, html.replaceAll(`>${versionLine}<`, `>${nextVersion}<`));
-    }
-    expect(changed, 'no bundle holds the version line\'s template "v{{version}}"').toBeGreaterThan(0);
-    execFileSync(process.execPath, [path.join('scripts', 'build-web.mjs'), '--output-dir', next, '--skip-export'], {
-      cwd: PROJECT_ROOT,
-    });
-    await site.deploy(next);
-  } finally {
-    await rm(next, { recursive: true, force: true });
-  }
+  const nextVersion = await deployNextBuild(site, versionLine);
 
   await page.reload();
   await expect(onScreen(page, nextVersion, { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -203,4 +215,45 @@ test('every page links a manifest that Chromium accepts for installing the app',
   // A test browser profile is always a private one, which alone bars installing.
   const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
   expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+});
+
+test('a new build let in by another tab waits through a round and its results, then comes in at the next menu', async ({
+  page,
+  context,
+  site,
+}) => {
+  const failed = watchRequests(context);
+  await openApp(page);
+  await waitForServiceWorkerControl(page);
+  // A returning player: the page opens under the worker of the build it runs.
+  await page.reload();
+  const versionLine = await onScreen(page, /^v\d+\.\d+\.\d+$/).innerText();
+  await playFromHome(page, CATEGORY);
+  await startFromSetup(page, '30s');
+  const judged = await judgeWithButtons(page, ['correct', 'skipped']);
+  const { shown, total } = await readProgress(page);
+  const onShow = await word(page).innerText();
+  // Marks, in the tab's session, the moment a new worker takes this tab over (a reload keeps it).
+  await page.evaluate(() =>
+    navigator.serviceWorker.addEventListener('controllerchange', () => sessionStorage.setItem('test-taken-over', '1')),
+  );
+
+  const nextVersion = await deployNextBuild(site, versionLine);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(onScreen(other, nextVersion, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('test-taken-over'))).toBe('1');
+
+  // The round goes on where it was, and ends on its results.
+  await page.bringToFront();
+  await expect(progress(page, shown, total)).toBeVisible();
+  await expect(word(page)).toHaveText(onShow);
+  judged.push(...(await judgeWithButtons(page, ['correct'])));
+  await runOutTheClock(page, 30);
+  expect((await readResults(page)).score).toBe(judged.filter((entry) => entry.verdict === 'correct').length);
+
+  // Home is a menu: the new build comes in there.
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await expect(onScreen(page, nextVersion, { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(failed, 'requests failed').toEqual([]);
 });

@@ -127,12 +127,12 @@ describe('recording', () => {
     expect(await stored()).toBe('{"counter":1,"seen":{"food_001":1}}');
   });
 
-  test('a failing write leaves the old value and does not reject', async () => {
+  test('a failing write leaves the old value and resolves false', async () => {
     const before = '{"counter":4,"seen":{"food_001":4}}';
     await AsyncStorage.setItem(HISTORY_KEY, before);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(recordPlayed(['food_002'])).resolves.toBeUndefined();
+    await expect(recordPlayed(['food_002'])).resolves.toBe(false);
     expect(await stored()).toBe(before);
   });
 
@@ -142,9 +142,24 @@ describe('recording', () => {
     jest.mocked(AsyncStorage.setItem).mockClear();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
 
-    await expect(recordPlayed(['food_002'])).resolves.toBeUndefined();
+    await expect(recordPlayed(['food_002'])).resolves.toBe(false);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(await stored()).toBe(before);
+  });
+
+  test('two rounds recorded together both count: each applies to what the other wrote', async () => {
+    await Promise.all([recordPlayed(['food_001']), recordPlayed(['food_002'])]);
+    expect(await stored()).toBe('{"counter":2,"seen":{"food_001":1,"food_002":2}}');
+  });
+
+  test.each([
+    ['JSON cut short', '{"counter":4,"seen":{"food_0'],
+    ['an array', '[4]'],
+  ])('a stored value that is %s goes to item_play_history_backup before the first write over it', async (_label, text) => {
+    await AsyncStorage.setItem(HISTORY_KEY, text);
+    await expect(recordPlayed(['food_002'])).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(`${HISTORY_KEY}_backup`)).toBe(text);
+    expect(await stored()).toBe('{"counter":1,"seen":{"food_002":1}}');
   });
 });
 

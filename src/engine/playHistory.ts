@@ -1,5 +1,5 @@
 import type { DifficultyChoice, Item } from '../data';
-import { getItem, isRecord, parseRecord, setItem } from '../platform/storage';
+import { isRecord, parseRecord, readInTurn, updateItem } from '../platform/storage';
 import { HISTORY_KEY } from '../platform/storageKeys';
 
 export { HISTORY_KEY };
@@ -58,32 +58,29 @@ function parseHistory(text: string | null): PlayHistory {
 /** The stored history, or the empty one when it is missing, unreadable or damaged. Never rejects. */
 export async function loadHistory(): Promise<PlayHistory> {
   try {
-    return parseHistory(await getItem(HISTORY_KEY));
+    return parseHistory(await readInTurn(HISTORY_KEY));
   } catch {
     return defaultHistory();
   }
 }
 
-/** Counts one more round and marks `ids` as judged in it. Never rejects; a failed write loses the round. */
-export async function recordPlayed(ids: readonly string[]): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await getItem(HISTORY_KEY);
-  } catch {
-    // A history we could not read may still be there: writing a fresh one would wipe it.
-    return;
-  }
-  const history = parseHistory(stored);
-  const counter = history.counter + 1;
-  const seen = { ...history.seen };
-  for (const id of ids) seen[id] = counter;
-  // "counter" and "seen" lead; spreading first would let a stored order put them elsewhere.
-  const { counter: _counter, seen: _seen, ...extra } = history;
-  try {
-    await setItem(HISTORY_KEY, JSON.stringify({ counter, seen, ...extra }));
-  } catch {
-    // the older stored value stays in force
-  }
+/**
+ * Counts one more round and marks `ids` as judged in it, applied to the history stored now (a
+ * round finished in another tab counts too). Never rejects; resolves false when the round could
+ * not be recorded, and the stored history then stays as it was.
+ */
+export async function recordPlayed(ids: readonly string[]): Promise<boolean> {
+  const update = await updateItem(HISTORY_KEY, (stored) => {
+    const history = parseHistory(stored);
+    const counter = history.counter + 1;
+    const seen = { ...history.seen };
+    for (const id of ids) seen[id] = counter;
+    // "counter" and "seen" lead; spreading first would let a stored order put them elsewhere.
+    const { counter: _counter, seen: _seen, ...extra } = history;
+    // A value that is not a history object at all is backed up before this write replaces it.
+    return { write: JSON.stringify({ counter, seen, ...extra }), unreadable: parseRecord(stored) === null, result: null };
+  });
+  return update.ok;
 }
 
 /** Where an item stands in the next round, given one uniform draw `r` in [0, 1); higher comes first. */

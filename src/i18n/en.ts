@@ -136,6 +136,7 @@ const en = {
     /** Drawn in capitals by the screen. */
     correctList: 'Correct  ✓  ({{n}})',
     skippedList: 'Skipped  ✗  ({{n}})',
+    historyUnsaved: 'Could not save the play history: words may come again.',
     mendHint: 'Tap a word to move it to the other list.',
     /** A row of the lists as a screen reader names it: the word, then its verdict. */
     rowCorrect: '{{word}}, correct',
@@ -238,6 +239,7 @@ const en = {
     soundsOn: 'On',
     soundsOff: 'Off',
     soundsDescription: "Played at the phone's media volume.",
+    saveFailed: 'Could not save the setting.',
     appLanguage: 'App Language',
     /** Each language names itself, whatever the interface's language. */
     english: 'English',

@@ -8,7 +8,7 @@ type FakeContainer = {
   takeOver: () => void;
 };
 
-function fakeContainer(controlled: boolean, register = jest.fn(() => Promise.resolve())): FakeContainer {
+function fakeContainer(controlled: boolean, register: jest.Mock = jest.fn(() => Promise.resolve())): FakeContainer {
   const listeners: (() => void)[] = [];
   return {
     controller: controlled ? ({ state: 'activated' } as ServiceWorker) : null,
@@ -52,17 +52,57 @@ test.each([
   expect(container.register).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['the first worker of a new visitor takes control: nothing to reload', false, 0],
-  ['a new build takes over from an old one: one reload, however many changes follow', true, 1],
-])('%s', (_case, controlled, reloads) => {
-  const container = fakeContainer(controlled);
+test('the first worker of a new visitor takes control: nothing to reload, but a later build is followed', () => {
+  const container = fakeContainer(false);
   const reload = jest.fn();
-  const { registerServiceWorker } = loadModule();
+  const { registerServiceWorker, setMenuScreen } = loadModule();
   registerServiceWorker(asHost(container), reload, true);
+  setMenuScreen('/');
+  container.takeOver();
+  expect(reload).not.toHaveBeenCalled();
+  container.takeOver();
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['at a menu: one reload, however many changes follow', '/categories', 1],
+  ['in a round, its results or a match: no reload', null, 0],
+])('a new build taking over from an old one (another tab let it in), %s', (_case, menu, reloads) => {
+  const container = fakeContainer(true);
+  const reload = jest.fn();
+  const { registerServiceWorker, setMenuScreen } = loadModule();
+  registerServiceWorker(asHost(container), reload, true);
+  setMenuScreen(menu);
   container.takeOver();
   container.takeOver();
   expect(reload).toHaveBeenCalledTimes(reloads);
+});
+
+test('a take-over during a round reloads once the page is back at a menu', () => {
+  const container = fakeContainer(true);
+  const reload = jest.fn();
+  const { registerServiceWorker, setMenuScreen } = loadModule();
+  registerServiceWorker(asHost(container), reload, true);
+  setMenuScreen(null);
+  container.takeOver();
+  setMenuScreen(null);
+  expect(reload).not.toHaveBeenCalled();
+  setMenuScreen('/');
+  // Opened at the menu's address: the address bar may still show the results' one.
+  expect(reload.mock.calls).toEqual([['/']]);
+});
+
+test('a new build found waiting is asked in only at a menu', async () => {
+  const waiting = { postMessage: jest.fn(), state: 'installed' } as unknown as ServiceWorker;
+  const registration = { waiting, installing: null, addEventListener: jest.fn() };
+  const container = fakeContainer(true, jest.fn(() => Promise.resolve(registration)));
+  const { registerServiceWorker, setMenuScreen } = loadModule();
+  setMenuScreen(null);
+  registerServiceWorker(asHost(container), jest.fn(), true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(waiting.postMessage).not.toHaveBeenCalled();
+  setMenuScreen('/');
+  expect(jest.mocked(waiting.postMessage).mock.calls).toEqual([[{ type: 'SKIP_WAITING' }]]);
 });
 
 test('a refused registration leaves the app running without an unhandled rejection', async () => {

@@ -19,6 +19,8 @@ export type GameEngine = {
   quitGame: () => void;
   /** The player quit. */
   quit: boolean;
+  /** Once the finished round is being recorded: whether the play history took it. Null before. */
+  recording: () => Promise<boolean> | null;
 };
 
 /**
@@ -37,7 +39,7 @@ export function useGameEngine(
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
   const inputs = useRef({ category, settings, shownInMatch });
-  const recorded = useRef(false);
+  const recorded = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -62,8 +64,7 @@ export function useGameEngine(
 
   useEffect(() => {
     if (phase !== 'finished' || results.length === 0 || recorded.current) return;
-    recorded.current = true;
-    void recordPlayed(results.map((result) => result.item.id));
+    recorded.current = recordPlayed(results.map((result) => result.item.id));
   }, [phase, results]);
 
   const startGame = useCallback(() => dispatch({ type: 'start', now: Date.now() }), []);
@@ -76,6 +77,7 @@ export function useGameEngine(
     [],
   );
   const quitGame = useCallback(() => dispatch({ type: 'quit' }), []);
+  const recording = useCallback(() => recorded.current, []);
 
-  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame, quit };
+  return { state: engine.round, startGame, handleCorrect, handleSkip, quitGame, quit, recording };
 }

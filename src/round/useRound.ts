@@ -7,7 +7,7 @@ import { onBackAction } from '../platform/backAction';
 import { showDialog } from '../platform/dialog';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
-import { gameStore } from '../state/gameStore';
+import { gameStore, type SessionRecord } from '../state/gameStore';
 import { soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import type { RoundState } from '../engine/round';
 import { verdictForTilt } from '../engine/tilt';
@@ -64,7 +64,7 @@ export function useRound(
   const swapTilt = userSettings.swapTilt === true;
   // The round keeps what it was opened with; the caller re-reads its route on every draw.
   const [round] = useState(() => ({ category, settings, match }));
-  const { state, startGame, handleCorrect, handleSkip, quitGame, quit } = useGameEngine(
+  const { state, startGame, handleCorrect, handleSkip, quitGame, quit, recording } = useGameEngine(
     round.category,
     round.settings,
     round.match?.shownInMatch,
@@ -140,7 +140,7 @@ export function useRound(
   useEffect(() => {
     if (phase !== 'finished' || finishHandled.current || leaving.current) return;
     finishHandled.current = true;
-    gameStore.setSession({
+    const record: SessionRecord = {
       settings: round.settings,
       category: round.category,
       results: state.results,
@@ -151,10 +151,15 @@ export function useRound(
       // The clock ran out on this word; a round whose words ran out has none.
       ...(state.currentItem ? { lastWord: state.currentItem } : {}),
       match: round.match?.recordFor(state.results, state.currentItem),
-    });
+    };
+    gameStore.setSession(record);
     gameStore.setSettings(round.settings);
+    // The results say so if the play history could not take the round (a full store, say).
+    void recording()?.then((saved) => {
+      if (!saved) gameStore.noteHistoryUnsaved(record);
+    });
     goToPortraitThen('/results', TIMES_UP_HOLD_MS);
-  }, [phase, state.results, state.score, state.bestStreak, state.currentItem, round, goToPortraitThen]);
+  }, [phase, state.results, state.score, state.bestStreak, state.currentItem, round, goToPortraitThen, recording]);
 
   const flash = useVerdictFeedback(state.results, phase === 'playing');
   // After the feedback of the verdict that may have ended the round, so its short buzz does not cut this one off.

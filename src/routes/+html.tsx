@@ -1,6 +1,8 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren, ReactNode } from 'react';
 
+import { PENDING_LANGUAGE_ATTRIBUTE } from '../platform/documentLanguageTypes';
+import { SETTINGS_KEY } from '../platform/storageKeys';
 import { Colors, Fonts } from '../theme';
 
 // The page around every pre-rendered route (web only; phones never load this file).
@@ -18,8 +20,42 @@ const fontFaces = FACES.map(
     `@font-face{font-family:"${family}";src:url("/fonts/${file}.woff2") format("woff2");font-display:swap}`,
 ).join('');
 
-// The dark background from the first byte, so no white flash shows before the app draws.
-const pageStyle = `html,body{background-color:${Colors.bg}}`;
+// The dark background from the first byte, so no white flash shows before the app draws. A page
+// pre-rendered in English stays hidden for a player whose language is Amharic until the app has
+// drawn it in Amharic.
+const pageStyle =
+  `html,body{background-color:${Colors.bg}}` + `html[${PENDING_LANGUAGE_ATTRIBUTE}] body{visibility:hidden}`;
+
+/**
+ * Runs in the page's head, before the app's code (written out whole by `toString`, so it uses
+ * nothing from outside but its arguments):
+ * - "/setup.html" is the file behind "/setup"; the router knows only the clean address, so the
+ *   page takes it before the router reads it (a hydration error and "Page not found" otherwise);
+ * - the stored language choice, or a device set to Amharic when there is none, hides the English
+ *   of the pre-rendered page until the app has drawn it in Amharic.
+ */
+function startPage(settingsKey: string, pendingAttribute: string): void {
+  try {
+    const path = window.location.pathname;
+    const clean = path.replace(/\/index\.html$/, '/').replace(/\.html$/, '');
+    if (clean !== path) window.history.replaceState(window.history.state, '', clean + window.location.search + window.location.hash);
+  } catch {
+    // the router shows its not-found page, as before
+  }
+  try {
+    const stored: unknown = JSON.parse(window.localStorage.getItem(settingsKey) ?? 'null');
+    let language: unknown = typeof stored === 'object' && stored !== null ? (stored as { appLanguage?: unknown }).appLanguage : undefined;
+    if (language !== 'en' && language !== 'am') {
+      const preferred = (window.navigator.languages && window.navigator.languages[0]) || window.navigator.language || '';
+      language = preferred.trim().toLowerCase().split(/[-_]/)[0];
+    }
+    if (language === 'am') document.documentElement.setAttribute(pendingAttribute, '');
+  } catch {
+    // no storage: the page shows at once
+  }
+}
+
+const startScript = `(${startPage.toString()})(${JSON.stringify(SETTINGS_KEY)},${JSON.stringify(PENDING_LANGUAGE_ATTRIBUTE)});`;
 
 export default function Root({ children }: PropsWithChildren): ReactNode {
   return (
@@ -33,6 +69,7 @@ export default function Root({ children }: PropsWithChildren): ReactNode {
         <meta name="description" content="Kervalo: an Amharic word-guessing party game." />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: fontFaces + pageStyle }} />
+        <script dangerouslySetInnerHTML={{ __html: startScript }} />
       </head>
       <body>{children}</body>
     </html>

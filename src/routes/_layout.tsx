@@ -5,8 +5,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { HeaderBack, SettingsButton, watchScreenChanges } from '../components';
+import { useUpdateAtMenu } from '../components/useUpdateAtMenu';
 import { detectDeviceLanguage, setAppLanguage, useTranslation } from '../i18n';
 import { DialogHost } from '../platform/dialog';
+import { revealPage } from '../platform/documentLanguage';
 import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { initSettings, useSettings } from '../state/userSettings';
@@ -36,9 +38,10 @@ const withoutBack = { headerBackVisible: false, headerLeft: () => null, gestureE
 
 export default function RootLayout(): ReactNode {
   const ready = useAppFonts();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { appLanguage } = useSettings();
   const [settingsRead, setSettingsRead] = useState(false);
+  const language = settingsRead ? (appLanguage ?? detectDeviceLanguage()) : null;
 
   useEffect(() => {
     void initSettings().then(() => setSettingsRead(true));
@@ -48,8 +51,13 @@ export default function RootLayout(): ReactNode {
   // Only once the stored choice is known: the web's pre-rendered pages are English and must
   // hydrate as drawn, so the switch comes in an effect after the first frame, never before it.
   useEffect(() => {
-    if (settingsRead) setAppLanguage(appLanguage ?? detectDeviceLanguage());
-  }, [settingsRead, appLanguage]);
+    if (language) setAppLanguage(language);
+  }, [language]);
+
+  // The page an Amharic player's browser hid shows once it is drawn in Amharic.
+  useEffect(() => {
+    if (language && i18n.language === language) revealPage();
+  }, [language, i18n.language]);
 
   // The splash also waits for the stored language, so a phone never flashes the other one.
   useEffect(() => {
@@ -82,6 +90,13 @@ export default function RootLayout(): ReactNode {
         <Stack.Screen name="+not-found" options={{ title: t('notFound.title') }} />
       </Stack>
       <DialogHost />
+      <UpdateAtMenu />
     </>
   );
+}
+
+/** Its own component, so following the stack redraws nothing else. */
+function UpdateAtMenu(): null {
+  useUpdateAtMenu();
+  return null;
 }

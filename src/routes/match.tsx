@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,7 +32,7 @@ import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
-import { matchStore, useMatch } from '../state/matchStore';
+import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, tint, Type } from '../theme';
 
 export default function MatchScreen(): ReactNode {
@@ -42,6 +43,8 @@ export default function MatchScreen(): ReactNode {
   const [left, setLeft] = useState(false);
   const dismissDialog = useRef<(() => void) | null>(null);
   useEffect(() => () => dismissDialog.current?.(), []);
+  // Back from a round's results, by "▶  Continue" or by a back press alike: the round counts.
+  useFocusEffect(useCallback(() => recordHandedOverRound(), []));
 
   const goHome = () => {
     setLeft(true);

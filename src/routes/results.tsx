@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,35 +14,27 @@ import {
   useSideways,
   type ResultRow,
 } from '../components';
-import { mendableStats, mendRound, unmendedRound, type MendableRound, type PlacedResult } from '../engine/mend';
+import { mendableStats, mendRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { teamNameOf } from '../engine/teamNames';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
-import { gameStore, type SessionRecord } from '../state/gameStore';
-import { matchStore, useMatch } from '../state/matchStore';
+import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
+import { useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
 
-const unmended = (session: SessionRecord | null): MendableRound =>
-  session ? unmendedRound(session.results, session.lastWord, session.endTime) : unmendedRound([], undefined, 0);
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
   const sideways = useSideways();
   const currentMatch = useMatch();
-  // Read on every draw: the store is plain memory, filled by the round that just ended.
-  const session = gameStore.getSession();
-  const lastSettings = gameStore.getSettings();
-  // The verdicts as the players have mended them; a newly handed-over round starts unmended.
-  const [mended, setMended] = useState<{ session: SessionRecord | null; round: MendableRound }>(() => ({
-    session,
-    round: unmended(session),
-  }));
+  const handOff = useHandOff();
+  const { session, lastSettings } = handOff;
 
   if (!session) {
     return (
@@ -53,21 +45,16 @@ export default function ResultsScreen(): ReactNode {
   }
 
   const { category, match } = session;
-  const round = mended.session === session ? mended.round : unmended(session);
+  // The verdicts as the players have mended them; a newly handed-over round starts unmended.
+  const round = mendedRoundOf(handOff);
   const { score, total, accuracy, bestStreak, correct, skipped, timedOut } = mendableStats(round);
-  const mend = (index: number) => setMended({ session, round: mendRound(round, index) });
+  const mend = (index: number) => gameStore.setMended(mendRound(round, index));
   const teamName = match
     ? teamNameOf(currentMatch?.id === match.matchId ? currentMatch.names : [], match.team, t('match.team', { team: match.team }))
     : null;
 
-  // The team's total takes the score as mended; the play history keeps what was judged, not how.
-  const continueMatch = () => {
-    if (match) {
-      const rightWords = correct.map(({ record }) => record.item.text);
-      matchStore.recordRound({ matchId: match.matchId, round: match.round, score, shownIds: match.shownIds, rightWords });
-    }
-    router.dismissTo('/match');
-  };
+  // The match counts the round, mended score and all, once it shows again (recordHandedOverRound).
+  const continueMatch = () => router.dismissTo('/match');
 
   const playAgain = () => {
     if (!lastSettings) {
@@ -142,6 +129,11 @@ export default function ResultsScreen(): ReactNode {
         />
       ) : null}
       {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+      {session.historyUnsaved ? (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {t('results.historyUnsaved')}
+        </Text>
+      ) : null}
     </>
   );
 
@@ -236,6 +228,7 @@ const styles = StyleSheet.create({
   statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  warning: { ...Type.regular, color: Colors.yellow, fontSize: 14, textAlign: 'center' },
 
   actions: {
     gap: Spacing.xs,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,18 +28,39 @@ export default function SettingsScreen(): ReactNode {
   // What the screen is drawn in: the stored choice, or the device's language before any choice.
   const shownLanguage = getAppLanguage();
   const amharicValue = t('settings.amharic');
+  // A choice the store refused has gone back to the stored one; the player is told so.
+  const [saveFailed, setSaveFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = (partial: Parameters<typeof saveSettings>[0]) => {
+    void saveSettings(partial).then((saved) => {
+      // The same value again schedules no redraw.
+      if (mounted.current) setSaveFailed(!saved);
+    });
+  };
 
   const selectMode = (mode: InputMode) => {
     // iOS Safari grants motion only from inside a tap, so ask now rather than when the round starts.
     if (mode === 'tilt') void requestMotionPermission().catch(() => false);
-    void saveSettings({ inputMode: mode });
+    save({ inputMode: mode });
   };
 
-  const selectLanguage = (language: AppLanguage) => void saveSettings({ appLanguage: language });
+  const selectLanguage = (language: AppLanguage) => save({ appLanguage: language });
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
+        {saveFailed ? (
+          <Text accessibilityRole="alert" style={styles.saveFailed}>
+            {t('settings.saveFailed')}
+          </Text>
+        ) : null}
         <SectionLabel label={t('settings.controls')} />
         <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.controls')} style={styles.modes}>
           {modes.map((option) => (
@@ -200,6 +221,7 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
+  saveFailed: { ...Type.bold, color: Colors.yellow, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
   mode: {
     backgroundColor: Colors.surface,

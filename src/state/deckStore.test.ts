@@ -44,7 +44,7 @@ describe('reading damaged data', () => {
     ['nothing stored', null, []],
     ['an empty text', '', []],
     ['text that is not JSON', 'abc', []],
-    ['a JSON array', JSON.stringify([good]), []],
+    ['a bare list of decks', JSON.stringify([good, other]), ['ቤተሰብ', 'ጓደኞች']],
     ['"decks" not a list', JSON.stringify({ version: 1, decks: { good } }), []],
     ['a well-kept store', JSON.stringify({ version: 1, decks: [good, other] }), ['ቤተሰብ', 'ጓደኞች']],
     ['one deck without words among good ones', JSON.stringify({ version: 1, decks: [good, { id: 'bad1', name: 'x' }, other] }), ['ቤተሰብ', 'ጓደኞች']],
@@ -67,7 +67,7 @@ describe('reading damaged data', () => {
 
   test('a failed read shows no decks and is not mistaken for an empty store', async () => {
     await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [good] }));
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = freshStore();
     await store.loadDecks();
     expect(store.getDecks()).toEqual({ ready: true, decks: [] });
@@ -79,10 +79,9 @@ describe('reading damaged data', () => {
   test('a write after a read that keeps failing is refused, leaving the stored decks alone', async () => {
     const before = JSON.stringify({ version: 1, decks: [good] });
     await AsyncStorage.setItem(DECKS_KEY, before);
-    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = freshStore();
     expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });
-    jest.restoreAllMocks();
     expect(await stored()).toBe(before);
   });
 });
@@ -129,10 +128,10 @@ describe('writing', () => {
   test('a failed write reports it and keeps memory as it was', async () => {
     const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
     const before = store.getDecks();
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });
     expect(store.getDecks()).toBe(before);
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(await store.deleteDeck(good.id)).toEqual({ ok: false });
     expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ']);
   });
@@ -153,4 +152,69 @@ test('a deck stored with control or direction characters is read without them', 
   const saved = { ...good, name: 'abc\u202efed', words: ['\u0000ሀ', ...words.slice(1)] };
   const store = await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
   expect(store.getDecks().decks).toEqual([{ ...good, name: 'abcfed', words, createdAt: 0, updatedAt: 0 }]);
+});
+
+describe('another writer of the same store (a second tab)', () => {
+  const third = { id: 'good3', name: 'ቦታዎች', words: ['ሐረር', 'ጎንደር', 'አክሱም', 'ላሊበላ', 'ባህር ዳር'] };
+
+  test.each([
+    ['a save adds to the decks stored now', (store: Store) => store.saveDeck(asNew(third), 5, () => 0.3), ['ቤተሰብ', 'ጓደኞች', 'ቦታዎች']],
+    ['a delete removes only its deck from the decks stored now', (store: Store) => store.deleteDeck(good.id), ['ጓደኞች']],
+  ])('%s, keeping the deck the other one saved', async (_label, act, expected) => {
+    const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
+    await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [good, other] }));
+    expect((await act(store)).ok).toBe(true);
+    expect(names(freshStoreAfter(await stored()))).toEqual(expected);
+    expect(names(store.getDecks().decks)).toEqual(expected);
+  });
+});
+
+describe('a store of the wrong shape', () => {
+  test('a bare list of decks is kept, as decks, by the next save', async () => {
+    const store = await launchWith(JSON.stringify([good, other]));
+    expect((await store.saveDeck(asNew({ name: 'ሦስተኛ', words }), 5, () => 0.3)).ok).toBe(true);
+    expect(names(freshStoreAfter(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች', 'ሦስተኛ']);
+    expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBeNull();
+  });
+
+  test.each([
+    ['JSON cut short', `${JSON.stringify({ version: 1, decks: [good, other] }).slice(0, 60)}`],
+    ['"decks" that is not a list', JSON.stringify({ version: 1, decks: { good } })],
+    ['a bare number', '42'],
+  ])('%s is copied to custom_decks_backup before the first write over it', async (_label, text) => {
+    const store = await launchWith(text);
+    expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBeNull();
+    expect((await store.saveDeck(asNew(newDeck()), 5, () => 0.3)).ok).toBe(true);
+    expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBe(text);
+    expect(names(freshStoreAfter(await stored()))).toEqual(['ቦታ']);
+  });
+
+  test('a second damaged value goes to the next backup slot, the first one kept', async () => {
+    await AsyncStorage.setItem(`${DECKS_KEY}_backup`, 'older');
+    const store = await launchWith('{"version":1,"dec');
+    expect((await store.saveDeck(asNew(newDeck()), 5, () => 0.3)).ok).toBe(true);
+    expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBe('older');
+    expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup_2`)).toBe('{"version":1,"dec');
+  });
+
+  test('when the backup cannot be written, nothing is written over the damaged value', async () => {
+    const store = await launchWith('{"version":1,"dec');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(await store.saveDeck(asNew(newDeck()), 5, () => 0.3)).toEqual({ ok: false });
+    expect(await stored()).toBe('{"version":1,"dec');
+  });
+
+  function newDeck() {
+    return { name: 'ቦታ', words };
+  }
+});
+
+test('deleting a deck stored twice under one id removes both: a reload does not bring it back', async () => {
+  const twin = { ...other, id: good.id };
+  const store = await launchWith(JSON.stringify({ version: 1, decks: [good, twin, other] }));
+  expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
+  expect((await store.deleteDeck(good.id)).ok).toBe(true);
+  const written = JSON.parse((await stored()) ?? 'null') as { decks: { id: string }[] };
+  expect(written.decks.map((deck) => deck.id)).toEqual([other.id]);
+  expect(names(freshStoreAfter(await stored()))).toEqual(['ጓደኞች']);
 });

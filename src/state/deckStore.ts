@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { cleanDeckContent, isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
-import { getItem, isRecord, parseRecord, setItem } from '../platform/storage';
+import { isRecord, parseJson, readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
 import { DECKS_KEY } from '../platform/storageKeys';
 
 export { DECKS_KEY };
@@ -35,16 +35,28 @@ export function readDeckEntry(entry: unknown): Deck | null {
   return { id, ...clean, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
 }
 
-/** The stored text as decks, entry by entry: a damaged deck is left out, the others kept. */
-export function parseStoredDecks(text: string | null): Stored {
-  const empty: Stored = { decks: [], unread: [], extra: {} };
-  const parsed = parseRecord(text);
-  if (!parsed) return empty;
-  const { version: _version, decks, ...extra } = parsed;
-  if (!Array.isArray(decks)) return { ...empty, extra };
-  const stored: Stored = { decks: [], unread: [], extra };
+/**
+ * The stored text as decks, entry by entry: a damaged deck is left out, the others kept, and of
+ * two entries with one id the first is shown. A bare list of decks reads as the list it is.
+ * `unreadable`: there was a value, but no list of decks could be found in it.
+ */
+export function parseStoredDecks(text: string | null): Stored & { unreadable: boolean } {
+  const parsed = parseJson(text);
+  let entries: unknown[] = [];
+  let extra: Record<string, unknown> = {};
+  let unreadable = Boolean(text);
+  if (Array.isArray(parsed)) {
+    entries = parsed;
+    unreadable = false;
+  } else if (isRecord(parsed)) {
+    const { version: _version, decks, ...rest } = parsed;
+    extra = rest;
+    if (Array.isArray(decks)) entries = decks;
+    unreadable = decks !== undefined && !Array.isArray(decks);
+  }
+  const stored: Stored & { unreadable: boolean } = { decks: [], unread: [], extra, unreadable };
   const ids = new Set<string>();
-  for (const entry of decks) {
+  for (const entry of entries) {
     const deck = readDeckEntry(entry);
     if (deck && !ids.has(deck.id)) {
       ids.add(deck.id);
@@ -63,9 +75,6 @@ function serialise(stored: Stored): string {
 let stored: Stored = { decks: [], unread: [], extra: {} };
 let state: DecksState = { ready: false, decks: [] };
 let loading: Promise<boolean> | null = null;
-/** Whether memory holds what the store holds; false after a failed read. */
-let inSync = false;
-let queue: Promise<unknown> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 const SERVER_STATE: DecksState = { ready: false, decks: [] };
@@ -79,13 +88,12 @@ function publish(next: Stored, ready: boolean): void {
 /** Reads the store into memory. Resolves true when it was read, false when the read failed. */
 async function read(): Promise<boolean> {
   try {
-    const text = await getItem(DECKS_KEY);
-    inSync = true;
-    publish(parseStoredDecks(text), true);
+    const text = await readInTurn(DECKS_KEY);
+    const { unreadable: _unreadable, ...next } = parseStoredDecks(text);
+    publish(next, true);
     return true;
   } catch {
-    // Show no decks for now; a later write reads again first rather than overwrite them.
-    inSync = false;
+    // Show no decks for now; every write reads the store again first rather than overwrite them.
     if (!state.ready) publish(stored, true);
     return false;
   }
@@ -93,7 +101,13 @@ async function read(): Promise<boolean> {
 
 /** Starts reading the stored decks once; later calls wait for the same read. */
 export function loadDecks(): Promise<boolean> {
-  loading ??= read();
+  if (!loading) {
+    loading = read();
+    // Another tab's save or delete shows here too.
+    subscribeStoredChanges((key) => {
+      if (key === DECKS_KEY || key === null) void read();
+    });
+  }
   return loading;
 }
 
@@ -125,24 +139,21 @@ export function useDecks(): DecksState {
 
 export type WriteResult<T> = { ok: true; value: T } | { ok: false };
 
-/** Runs one change at a time against the latest stored list, and keeps memory as it was if the write fails. */
+/**
+ * Applies one change to the decks stored now (another tab may have changed them since they were
+ * read), one change at a time; memory stays as it was if the write fails.
+ */
 function change<T>(apply: (current: Stored) => { next: Stored; value: T } | null): Promise<WriteResult<T>> {
-  const run = async (): Promise<WriteResult<T>> => {
-    await loadDecks();
-    if (!inSync && !(await read())) return { ok: false };
-    const result = apply(stored);
-    if (!result) return { ok: false };
-    try {
-      await setItem(DECKS_KEY, serialise(result.next));
-    } catch {
-      return { ok: false };
-    }
-    publish(result.next, true);
-    return { ok: true, value: result.value };
-  };
-  const next = queue.then(run, run);
-  queue = next;
-  return next;
+  return updateItem(DECKS_KEY, (text) => {
+    const { unreadable, ...current } = parseStoredDecks(text);
+    const result = apply(current);
+    if (!result) return { write: null, unreadable, result: null };
+    return { write: serialise(result.next), unreadable, result };
+  }).then((update): WriteResult<T> => {
+    if (!update.ok || !update.result) return { ok: false };
+    publish(update.result.next, true);
+    return { ok: true, value: update.result.value };
+  });
 }
 
 export type DeckInput = { id?: string; name: string; words: readonly string[] };
@@ -174,6 +185,8 @@ export function saveDeck(input: DeckInput, now = Date.now(), random: () => numbe
 export function deleteDeck(id: string): Promise<WriteResult<null>> {
   return change((current) => {
     if (!current.decks.some((deck) => deck.id === id)) return null;
-    return { next: { ...current, decks: current.decks.filter((deck) => deck.id !== id) }, value: null };
+    // Entries of the same id that were never shown go too, or a reload would bring one back.
+    const unread = current.unread.filter((entry) => !(isRecord(entry) && entry.id === id));
+    return { next: { ...current, decks: current.decks.filter((deck) => deck.id !== id), unread }, value: null };
   });
 }

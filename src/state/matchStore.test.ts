@@ -1,4 +1,5 @@
 import type { RoundSettings } from '../engine/types';
+import { HANDOFF_KEY, MATCH_KEY } from '../platform/storageKeys';
 import { matchStore } from './matchStore';
 
 const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 30, difficulty: 'easy' };
@@ -52,4 +53,73 @@ test('listeners hear each change and nothing after they leave', () => {
   leave();
   matchStore.end();
   expect(listener).toHaveBeenCalledTimes(2);
+});
+
+describe('what the tab kept through a reload', () => {
+  type Stores = { match: typeof import('./matchStore'); game: typeof import('./gameStore') };
+  const tab = jest.requireActual<typeof import('../platform/tabStorage')>('../platform/tabStorage');
+
+  /** Fresh stores, as after a reload, over the same tab storage. */
+  function reload(): Stores {
+    let stores: Stores | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/tabStorage', () => tab);
+      stores = { match: jest.requireActual('./matchStore'), game: jest.requireActual('./gameStore') };
+    });
+    if (!stores) throw new Error('stores did not load');
+    return stores;
+  }
+
+  afterEach(() => {
+    tab.writeTabValue(MATCH_KEY, null);
+    tab.writeTabValue(HANDOFF_KEY, null);
+  });
+
+  test('a match comes back with its turn and standings, and a new one never takes its number', () => {
+    const before = reload();
+    const match = before.match.matchStore.start(settings, 2, 2);
+    before.match.matchStore.recordRound({ matchId: match.id, round: 0, score: 3, shownIds: ['foods_001'] });
+
+    const after = reload();
+    expect(after.match.matchStore.getMatch()).toEqual({ ...match, scores: [3], rightWords: [[]], shownIds: ['foods_001'] });
+    after.match.matchStore.restart();
+    expect(after.match.matchStore.getMatch()?.id).toBeGreaterThan(match.id);
+  });
+
+  test.each([
+    ['not JSON', '{"id":1,'],
+    ['a team count the match cannot have', JSON.stringify({ id: 1, settings, teams: 9, roundsPerTeam: 1, scores: [], shownIds: [] })],
+    ['more rounds than it plays', JSON.stringify({ id: 1, settings, teams: 2, roundsPerTeam: 1, scores: [1, 2, 3], shownIds: [] })],
+    ['a score that is not a whole number', JSON.stringify({ id: 1, settings, teams: 2, roundsPerTeam: 1, scores: ['x'], shownIds: [] })],
+    ['right words that do not match its rounds', JSON.stringify({ id: 1, settings, teams: 2, roundsPerTeam: 1, names: [], scores: [1], rightWords: [], shownIds: [] })],
+  ])('a kept match that is %s reads as no match', (_label, text) => {
+    tab.writeTabValue(MATCH_KEY, text);
+    expect(reload().match.matchStore.getMatch()).toBeNull();
+  });
+
+  test('a round handed to the results comes back with its mends; a damaged one reads as none', () => {
+    const before = reload();
+    const item = { id: 'foods_001', text: 'ዳቦ', difficulty: 'easy' as const, tags: [], active: true };
+    const results = [{ item, result: 'skipped' as const, timestamp: 5 }];
+    const category = { id: 'foods', title: 'ምግብ', description: '', emoji: '🍞', color: '#FF6B35' as const, difficulty: 'easy' as const, items: [item] };
+    const lastWord = { ...item, id: 'foods_002', text: 'ጠላ' };
+    before.game.gameStore.setSession({ settings, category, results, score: 0, startTime: 1, endTime: 2, bestStreak: 0, lastWord });
+    before.game.gameStore.setSettings(settings);
+    before.game.gameStore.setMended({
+      results: [{ ...results[0], result: 'correct' }],
+      lastWord: { item: lastWord, counted: true, timestamp: 2 },
+    });
+
+    const after = reload().game.gameStore;
+    expect(after.getSession()?.results).toEqual(results);
+    const mended = after.getMendedRound();
+    expect(mended.results.map((record) => record.result)).toEqual(['correct']);
+    expect(mended.lastWord).toEqual({ item: lastWord, counted: true, timestamp: 2 });
+    expect(after.getSettings()).toEqual(settings);
+
+    tab.writeTabValue(HANDOFF_KEY, JSON.stringify({ session: { settings, results: 'x' }, lastSettings: { categoryId: 3 } }));
+    const damaged = reload().game.gameStore;
+    expect(damaged.getSession()).toBeNull();
+    expect(damaged.getSettings()).toBeNull();
+  });
 });

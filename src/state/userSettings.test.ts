@@ -104,9 +104,11 @@ describe('a choice saved while the launch read is on its way', () => {
     const store = launch();
     const release = holdRead();
     const loading = store.initSettings();
-    await store.saveSettings({ inputMode: 'tilt' });
+    // Saved at once in memory; written after the read, over what it found.
+    const saving = store.saveSettings({ inputMode: 'tilt' });
+    expect(store.getSettings().inputMode).toBe('tilt');
     await release();
-    await loading;
+    await Promise.all([loading, saving]);
 
     expect(store.getSettings().inputMode).toBe('tilt');
     expect(await stored()).toBe('{"inputMode":"tilt"}');
@@ -117,22 +119,40 @@ describe('a choice saved while the launch read is on its way', () => {
     const store = launch();
     const release = holdRead();
     const loading = store.initSettings();
-    await store.saveSettings({ inputMode: 'buttons' });
+    const saving = store.saveSettings({ inputMode: 'buttons' });
     await release();
-    await loading;
+    await Promise.all([loading, saving]);
 
     expect(store.getSettings()).toEqual({ inputMode: 'buttons', volume: 3 });
     expect(await stored()).toBe('{"inputMode":"buttons","volume":3}');
   });
 });
 
-test('a failing write keeps the new mode in memory until the next launch', async () => {
-  const store = launch();
-  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-  await expect(store.saveSettings({ inputMode: 'tilt' })).resolves.toBeUndefined();
-  expect(store.getSettings().inputMode).toBe('tilt');
+describe('a change the store refuses', () => {
+  test.each([
+    ['a failing write', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'))],
+    ['a failing read before it', () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'))],
+  ])('%s: resolves false and memory goes back to the stored choice', async (_label, arrange) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","appLanguage":"am"}');
+    const store = await launchAndInit();
+    arrange();
+    const saving = store.saveSettings({ inputMode: 'buttons' });
+    expect(store.getSettings().inputMode).toBe('buttons');
+    await expect(saving).resolves.toBe(false);
+    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
+  });
 
-  expect((await launchAndInit()).getSettings().inputMode).toBe('buttons');
+  test('a later save that works keeps its own choice and the earlier stored ones', async () => {
+    const store = await launchAndInit();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const failing = store.saveSettings({ inputMode: 'tilt' });
+    const working = store.saveSettings({ appLanguage: 'am' });
+    await expect(failing).resolves.toBe(false);
+    await expect(working).resolves.toBe(true);
+    expect(store.getSettings()).toEqual({ inputMode: 'buttons', appLanguage: 'am' });
+    expect(await stored()).toBe('{"inputMode":"buttons","appLanguage":"am"}');
+  });
 });
 
 test('subscribers hear of loading and saving, with the new value already in force', async () => {
@@ -264,4 +284,32 @@ describe('the sound and tilt-direction switches', () => {
     expect([written.sounds, written.swapTilt]).toEqual([undefined, undefined]);
     expect(written.volume).toBe(JSON.parse(value).volume);
   });
+});
+
+describe('another writer of the same store (a second tab)', () => {
+  test('a save applies its one change to what is stored now, so both choices survive', async () => {
+    const store = await launchAndInit();
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons","appLanguage":"am"}');
+    await store.saveSettings({ inputMode: 'tilt' });
+    expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
+    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+  });
+
+  test('saves made together are written one after another, none lost', async () => {
+    const store = await launchAndInit();
+    await Promise.all([store.saveSettings({ inputMode: 'tilt' }), store.saveSettings({ appLanguage: 'am' })]);
+    expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
+  });
+});
+
+test.each([
+  ['cut short', '{"inputMode":"tilt","appLan'],
+  ['an array', '["tilt"]'],
+])('a stored value %s is kept under user_settings_backup before the first write over it', async (_label, value) => {
+  await AsyncStorage.setItem(SETTINGS_KEY, value);
+  const store = await launchAndInit();
+  expect(await AsyncStorage.getItem(`${SETTINGS_KEY}_backup`)).toBeNull();
+  await store.saveSettings({ inputMode: 'tilt' });
+  expect(await AsyncStorage.getItem(`${SETTINGS_KEY}_backup`)).toBe(value);
+  expect(await stored()).toBe('{"inputMode":"tilt"}');
 });

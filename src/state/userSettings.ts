@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { MAX_TEAMS } from '../engine/match';
 import { parseStoredTeamNames } from '../engine/teamNames';
 import { isAppLanguage, type AppLanguage } from '../i18n/languages';
-import { getItem, parseRecord, setItem, type StoredRecord } from '../platform/storage';
+import { parseRecord, readInTurn, subscribeStoredChanges, updateItem, type StoredRecord } from '../platform/storage';
 import { SETTINGS_KEY } from '../platform/storageKeys';
 
 export { SETTINGS_KEY };
@@ -28,59 +28,68 @@ export type UserSettings = {
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
 type StoredSettings = UserSettings & StoredRecord;
 
-let current: StoredSettings = { inputMode: 'buttons' };
+const DEFAULTS: StoredSettings = { inputMode: 'buttons' };
+
+/** What the store held when last read or written; memory is this with the saves still on their way. */
+let stored: StoredRecord = {};
+/** Saves not yet written, oldest first: newer than anything a read brings. */
+const pending: Partial<UserSettings>[] = [];
+let current: StoredSettings = DEFAULTS;
 const listeners = new Set<() => void>();
-/** For each launch read under way, what was saved since it began: newer than what it will bring. */
-const savedDuringReads = new Set<StoredRecord>();
+let hearingOtherTabs = false;
 
 function isInputMode(value: unknown): value is InputMode {
   return value === 'buttons' || value === 'tilt';
 }
 
 /**
- * Merges `changes` over memory; an input mode, a language, team names or a switch we cannot read
- * keep the ones in force (none, for a choice never made, which reads as its default).
+ * `changes` over `base`; an input mode, a language, team names or a switch we cannot read keep
+ * the ones in `base` (none, for a choice never made, which reads as its default).
  */
-function merge(changes: Record<string, unknown>): void {
+function merge(base: StoredSettings, changes: Record<string, unknown>): StoredSettings {
   const { inputMode, appLanguage, teamNames, sounds, swapTilt, ...rest } = changes;
-  const next: StoredSettings = { ...current, ...rest, inputMode: isInputMode(inputMode) ? inputMode : current.inputMode };
+  const next: StoredSettings = { ...base, ...rest, inputMode: isInputMode(inputMode) ? inputMode : base.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
   const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
   if (names) next.teamNames = names;
   if (typeof sounds === 'boolean') next.sounds = sounds;
   if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
+  return next;
+}
+
+function publish(): void {
+  const next = pending.reduce<StoredSettings>((settings, partial) => merge(settings, partial), merge(DEFAULTS, stored));
+  if (JSON.stringify(next) === JSON.stringify(current)) return;
   current = next;
   listeners.forEach((listener) => listener());
 }
 
-async function persist(): Promise<void> {
+/** Reads the store over memory; a failed read or a value that is not an object keeps what memory holds. */
+async function refresh(): Promise<void> {
+  let text: string | null;
   try {
-    await setItem(SETTINGS_KEY, JSON.stringify(current));
+    text = await readInTurn(SETTINGS_KEY);
   } catch {
-    // the next launch loads the older stored value
+    return;
   }
+  const record = parseRecord(text);
+  if (!record) return;
+  stored = record;
+  publish();
 }
 
 /**
- * Loads the stored settings over memory. Started at launch without waiting; never rejects. A
- * choice saved while the read is on its way is newer than what the read brings, so it wins.
+ * Loads the stored settings over memory, and from then on takes in what another tab saves.
+ * Started at launch without waiting; never rejects. A save made meanwhile is newer and wins.
  */
 export async function initSettings(): Promise<void> {
-  const newer: StoredRecord = {};
-  savedDuringReads.add(newer);
-  let text: string | null;
-  try {
-    text = await getItem(SETTINGS_KEY);
-  } catch {
-    return;
-  } finally {
-    savedDuringReads.delete(newer);
+  if (!hearingOtherTabs) {
+    hearingOtherTabs = true;
+    subscribeStoredChanges((key) => {
+      if (key === SETTINGS_KEY || key === null) void refresh();
+    });
   }
-  const stored = parseRecord(text);
-  if (!stored) return;
-  merge({ ...stored, ...newer });
-  // The save wrote before the stored members were known; write the whole record again.
-  if (Object.keys(newer).length > 0) await persist();
+  await refresh();
 }
 
 /** The settings in force; the same object until they change, as `useSyncExternalStore` needs. */
@@ -88,13 +97,25 @@ export function getSettings(): UserSettings {
   return current;
 }
 
-/** Takes effect in memory at once, then persists. A failed write keeps the new value for this launch. */
-export async function saveSettings(partial: Partial<UserSettings>): Promise<void> {
-  savedDuringReads.forEach((newer) => Object.assign(newer, partial));
-  merge(partial);
-  await persist();
+/**
+ * Takes effect in memory at once, then applies the change to what is stored now. Resolves false
+ * when it could not be saved: memory then goes back to the stored choice.
+ */
+export async function saveSettings(partial: Partial<UserSettings>): Promise<boolean> {
+  pending.push(partial);
+  publish();
+  const saved = await updateItem(SETTINGS_KEY, (text) => {
+    const record = parseRecord(text);
+    if (record) stored = record;
+    const written = merge(merge(DEFAULTS, record ?? {}), partial);
+    // A stored value that is not an object is kept aside before the first write over it.
+    return { write: JSON.stringify(written), unreadable: record === null, result: written };
+  });
+  pending.splice(pending.indexOf(partial), 1);
+  if (saved.ok) stored = saved.result;
+  publish();
+  return saved.ok;
 }
-
 export function subscribeSettings(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

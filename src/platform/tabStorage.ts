@@ -1,0 +1,12 @@
+// What lasts as long as this run of the app: on a phone, memory (a match ends with the process).
+const values = new Map<string, string>();
+
+export function readTabValue(key: string): string | null {
+  return values.get(key) ?? null;
+}
+
+/** Stores `value` under `key`, or forgets the key for null. */
+export function writeTabValue(key: string, value: string | null): void {
+  if (value === null) values.delete(key);
+  else values.set(key, value);
+}
