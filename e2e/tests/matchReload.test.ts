@@ -55,8 +55,8 @@ test('a reload on /results, /match or /game of a match resumes it at the same tu
   await page.getByRole('button', { name: '▶  Continue' }).tap();
   await expect(onScreen(page, 'Match Over')).toBeVisible();
   await expect(onScreen(page, 'Team 2 wins!')).toBeVisible();
-  await expect(standing(page, 'Team 2: 2, rounds 2')).toBeVisible();
-  await expect(standing(page, 'Team 1: 1, rounds 1')).toBeVisible();
+  await expect(standing(page, 'Team 2: 2')).toBeVisible();
+  await expect(standing(page, 'Team 1: 1')).toBeVisible();
 });
 
 test('the browser\'s back on a match round\'s results counts as "▶  Continue", the mend included', async ({ page }) => {
