@@ -181,8 +181,11 @@ describe('every screen draws only catalogue texts, beside numbers, glyphs and th
     expect(unmarked()).toEqual([]);
     act(() => restore());
 
-    const match = matchStore.start({ categoryId: 'twenty', timerSeconds: 60, difficulty: 'all' }, 2, 1);
-    act(() => handOver({ matchId: match.id, team: 1 }));
+    // The round's results are still up and hear the store, so the new match lands inside act.
+    act(() => {
+      const match = matchStore.start({ categoryId: 'twenty', timerSeconds: 60, difficulty: 'all' }, 2, 1);
+      handOver({ matchId: match.id, team: 1 });
+    });
     await openMarked('/results');
     expect(unmarked()).toEqual([]);
   });

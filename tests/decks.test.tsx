@@ -80,10 +80,10 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
     ['Keep', 'cancel'],
     ['Delete', 'destructive'],
   ]);
-  dialog.buttons[0].onPress?.();
+  act(() => dialog.buttons[0].onPress?.());
   await settle();
   expect(screen).toHavePathname('/setup');
-  dialog.buttons[1].onPress?.();
+  act(() => dialog.buttons[1].onPress?.());
   await settle();
   expect(screen).toHavePathname('/categories');
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
@@ -98,7 +98,7 @@ test('a setup opened cold guards the list a delete returns to: the second tap of
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
   const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
-  dialog.buttons[1].onPress?.();
+  act(() => dialog.buttons[1].onPress?.());
   await settle();
   expect(screen).toHavePathname('/categories');
   fireEvent.press(screen.getByTestId('category-historical'));

@@ -268,6 +268,8 @@ describe('the results of a match round', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    // The match is over: its confetti asks the system about motion before it draws.
+    await settle();
     expect(app.getPathname()).toBe('/match');
     expect(matchStore.getMatch()).toMatchObject({
       scores: [2, 3],
@@ -290,6 +292,7 @@ describe('the results of a match round', () => {
     const app = await renderApp('/results', stubs);
     fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 3, time ran out' }));
     fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    await settle();
     expect(app.getPathname()).toBe('/match');
     expect(matchStore.getMatch()).toMatchObject({ scores: [2, 2], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
   });
@@ -328,6 +331,7 @@ describe('leaving the results of a match round', () => {
     await advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
     act(() => router.back());
+    await settle();
     expect(app.getPathname()).toBe('/match');
     expect(matchStore.getMatch()?.scores).toEqual([2, 3]);
     expect(screen.getByText('Match Over')).toBeTruthy();
@@ -342,6 +346,7 @@ describe('leaving the results of a match round', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 2, skipped' }));
     await advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+    await settle();
     expect(app.getPathname()).toBe('/match');
     expect(matchStore.getMatch()?.scores).toEqual([2, 3]);
     expect(rows()).toEqual(['Team 2: 3', 'Team 1: 2']);
