@@ -1,13 +1,20 @@
+import { actions } from './categories/actions';
 import { animals } from './categories/animals';
 import { athletes } from './categories/athletes';
+import { body } from './categories/body';
 import { cities } from './categories/cities';
+import { clothing } from './categories/clothing';
 import { countries } from './categories/countries';
+import { culture } from './categories/culture';
 import { foods } from './categories/foods';
 import { historical } from './categories/historical';
+import { household } from './categories/household';
 import { jobs } from './categories/jobs';
+import { places } from './categories/places';
 import { rastamitat } from './categories/rastamitat';
 import { school } from './categories/school';
 import { singers } from './categories/singers';
+import { spices } from './categories/spices';
 import { sports } from './categories/sports';
 import { vegetables } from './categories/vegetables';
 import { vehicles } from './categories/vehicles';
@@ -24,16 +31,23 @@ export const wordBank: WordBank = {
     rastamitat,
     foods,
     animals,
+    body,
     cities,
+    places,
     singers,
     athletes,
     historical,
+    culture,
     jobs,
+    actions,
     sports,
     vehicles,
     countries,
     vegetables,
+    spices,
     school,
+    household,
+    clothing,
   ],
 };
 
