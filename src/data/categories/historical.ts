@@ -65,7 +65,7 @@ export const historical = {
     { id: 'hist_055', text: 'ሱልጣን አሊሚራህ', difficulty: 'hard', tags: ['sultan'], active: true },
     { id: 'hist_056', text: 'ራስ ካሳ ኃይሉ', difficulty: 'hard', tags: ['general'], active: true },
     { id: 'hist_057', text: 'ራስ እምሩ', difficulty: 'hard', tags: ['general'], active: true },
-    { id: 'hist_058', text: 'ኡመር ሰመተር', difficulty: 'hard', tags: ['patriot'], active: true },
+    { id: 'hist_058', text: 'ዮፍታሔ ንጉሤ', difficulty: 'hard', tags: ['writer'], active: true },
     { id: 'hist_059', text: 'አቡነ ሰላማ', difficulty: 'hard', tags: ['bishop'], active: true },
     { id: 'hist_060', text: 'አቡነ ኤዎስጣቴዎስ', difficulty: 'hard', tags: ['saint'], active: true },
     { id: 'hist_061', text: 'አቡነ ቴዎፍሎስ', difficulty: 'hard', tags: ['bishop'], active: true },

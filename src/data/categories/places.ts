@@ -34,7 +34,7 @@ export const places = {
     { id: 'place_024', text: 'የፋሲል ግንብ', difficulty: 'easy', tags: ['castle'], active: true },
     { id: 'place_025', text: 'ደብረ ሊባኖስ', difficulty: 'easy', tags: ['monastery'], active: true },
     { id: 'place_026', text: 'ቁልቢ ገብርኤል', difficulty: 'easy', tags: ['church'], active: true },
-    { id: 'place_027', text: 'ዳሎል', difficulty: 'easy', tags: ['desert'], active: true },
+    { id: 'place_027', text: 'ዳሎል', difficulty: 'easy', tags: ['volcanic'], active: true },
     { id: 'place_028', text: 'ኤርታ አሌ', difficulty: 'easy', tags: ['volcano'], active: true },
     { id: 'place_029', text: 'ካዛንቺስ', difficulty: 'medium', tags: ['addis-ababa'], active: true },
     { id: 'place_030', text: 'ጦር ኃይሎች', difficulty: 'medium', tags: ['addis-ababa'], active: true },
