@@ -18,11 +18,13 @@ import { spices } from './categories/spices';
 import { sports } from './categories/sports';
 import { vegetables } from './categories/vegetables';
 import { vehicles } from './categories/vehicles';
-import type { Category, DifficultyChoice, Item, WordBank } from './types';
+import { MIXED_CATEGORY_ID } from './ids';
+import type { Category, Item, WordBank } from './types';
 
 export type { Category, Difficulty, DifficultyChoice, Item, WordBank } from './types';
 
-export const MIXED_CATEGORY_ID = 'rastamitat';
+export { MIXED_CATEGORY_ID } from './ids';
+export { getPlayableCount } from './playableCount';
 
 /** Bank order is display order, and the order in which the mixed category gathers its words. */
 export const wordBank: WordBank = {
@@ -71,10 +73,6 @@ export function getResolvedItems(id: string): readonly Item[] {
   return resolveCategory(id)?.items ?? [];
 }
 
-/** Words a round with this choice could offer; setup refuses to start at 0. */
-export function getPlayableCount(items: readonly Item[], difficulty: DifficultyChoice): number {
-  return items.filter((item) => item.active && (difficulty === 'all' || item.difficulty === difficulty)).length;
-}
 
 /** Every word the category holds, whatever its flags: the figure on a category card. */
 export function getItemCount(id: string): number {

@@ -4,7 +4,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, Card, OptionRow, OutlineButton, PrimaryButton, SectionLabel, useLeaveOnce } from '../components';
-import { getPlayableCount, type DifficultyChoice } from '../data';
+import type { DifficultyChoice } from '../data';
+import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
