@@ -12,7 +12,7 @@ export const cities = {
     { id: 'city_002', text: 'ጎንደር', difficulty: 'easy', tags: ['amhara'], active: true },
     { id: 'city_003', text: 'ባሕር ዳር', difficulty: 'easy', tags: ['amhara'], active: true },
     { id: 'city_004', text: 'መቀሌ', difficulty: 'easy', tags: ['tigray'], active: true },
-    { id: 'city_005', text: 'ሐዋሳ', difficulty: 'easy', tags: ['sidama'], active: true },
+    { id: 'city_005', text: 'ሀዋሳ', difficulty: 'easy', tags: ['sidama'], active: true },
     { id: 'city_006', text: 'ድሬዳዋ', difficulty: 'easy', tags: ['dire-dawa'], active: true },
     { id: 'city_007', text: 'ደብረ ብርሃን', difficulty: 'medium', tags: ['amhara'], active: true },
     { id: 'city_008', text: 'ሐረር', difficulty: 'easy', tags: ['harari'], active: true },

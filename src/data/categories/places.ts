@@ -22,7 +22,7 @@ export const places = {
     { id: 'place_012', text: 'ሚሊኒየም አዳራሽ', difficulty: 'easy', tags: ['addis-ababa', 'hall'], active: true },
     { id: 'place_013', text: 'ጃን ሜዳ', difficulty: 'easy', tags: ['addis-ababa', 'field'], active: true },
     { id: 'place_014', text: 'ፍልውሃ', difficulty: 'easy', tags: ['addis-ababa', 'hot-spring'], active: true },
-    { id: 'place_015', text: 'ራስ ዳሸን', difficulty: 'easy', tags: ['mountain'], active: true },
+    { id: 'place_015', text: 'ራስ ዳሽን', difficulty: 'easy', tags: ['mountain'], active: true },
     { id: 'place_016', text: 'ስሜን ተራሮች', difficulty: 'easy', tags: ['mountain', 'park'], active: true },
     { id: 'place_017', text: 'ጣና ሐይቅ', difficulty: 'easy', tags: ['lake'], active: true },
     { id: 'place_018', text: 'ላንጋኖ', difficulty: 'easy', tags: ['lake'], active: true },

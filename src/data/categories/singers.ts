@@ -10,7 +10,7 @@ export const singers = {
   items: [
     { id: 'singer_001', text: 'ቴዲ አፍሮ', difficulty: 'easy', tags: ['modern'], active: true },
     { id: 'singer_002', text: 'ጥላሁን ገሠሠ', difficulty: 'easy', tags: ['classic'], active: true },
-    { id: 'singer_003', text: 'ማሕሙድ አሕመድ', difficulty: 'medium', tags: ['classic'], active: true },
+    { id: 'singer_003', text: 'ማህሙድ አህመድ', difficulty: 'medium', tags: ['classic'], active: true },
     { id: 'singer_004', text: 'ኤፍሬም ታምሩ', difficulty: 'medium', tags: ['classic'], active: true },
     { id: 'singer_005', text: 'ጂጂ', difficulty: 'medium', tags: ['modern'], active: true },
     { id: 'singer_006', text: 'አለማየሁ እሸቴ', difficulty: 'medium', tags: ['classic'], active: true },
@@ -73,7 +73,6 @@ export const singers = {
     { id: 'singer_063', text: 'ነፃነት መለሰ', difficulty: 'hard', tags: ['classic'], active: true },
     { id: 'singer_064', text: 'ቻቺ ታደሰ', difficulty: 'hard', tags: ['classic'], active: true },
     { id: 'singer_065', text: 'ሰለሞን ተካልኝ', difficulty: 'hard', tags: ['classic'], active: true },
-    { id: 'singer_066', text: 'አለምፀሐይ ወዳጆ', difficulty: 'hard', tags: ['classic'], active: true },
-    { id: 'singer_067', text: 'አረጋኸኝ ወራሽ', difficulty: 'hard', tags: ['classic'], active: true },
+    { id: 'singer_066', text: 'አረጋኸኝ ወራሽ', difficulty: 'hard', tags: ['classic'], active: true },
   ],
 } as const satisfies CategoryOf<'singer'>;
