@@ -24,7 +24,7 @@ export const household = {
     { id: 'house_014', text: 'አንሶላ', difficulty: 'medium', tags: ['bedding'], active: true },
     { id: 'house_015', text: 'አጎበር', difficulty: 'medium', tags: ['bedding'], active: true },
     { id: 'house_016', text: 'ምጣድ', difficulty: 'easy', tags: ['traditional'], active: true },
-    { id: 'house_017', text: 'ጀበና', difficulty: 'easy', tags: ['traditional'], active: true },
+    { id: 'house_017', text: 'መሰላል', difficulty: 'easy', tags: ['tool'], active: true },
     { id: 'house_018', text: 'ሙቀጫ', difficulty: 'medium', tags: ['traditional'], active: true },
     { id: 'house_019', text: 'ዘነዘና', difficulty: 'medium', tags: ['traditional'], active: true },
     { id: 'house_020', text: 'ሰፌድ', difficulty: 'medium', tags: ['traditional'], active: true },
