@@ -10,7 +10,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎲',
     color: '#FCDD09',
     difficulty: 'medium',
-    itemCount: 390,
+    itemCount: 1600,
   },
   {
     id: 'foods',
@@ -19,7 +19,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🍽️',
     color: '#FF6B35',
     difficulty: 'easy',
-    itemCount: 20,
+    itemCount: 90,
   },
   {
     id: 'animals',
@@ -28,7 +28,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🦁',
     color: '#4ECDC4',
     difficulty: 'easy',
-    itemCount: 20,
+    itemCount: 101,
   },
   {
     id: 'body',
@@ -37,7 +37,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '💪',
     color: '#FFAFCC',
     difficulty: 'easy',
-    itemCount: 0,
+    itemCount: 73,
   },
   {
     id: 'cities',
@@ -46,7 +46,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🏙️',
     color: '#45B7D1',
     difficulty: 'medium',
-    itemCount: 20,
+    itemCount: 80,
   },
   {
     id: 'places',
@@ -55,7 +55,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',
-    itemCount: 0,
+    itemCount: 74,
   },
   {
     id: 'singers',
@@ -64,7 +64,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎤',
     color: '#C77DFF',
     difficulty: 'medium',
-    itemCount: 12,
+    itemCount: 66,
   },
   {
     id: 'athletes',
@@ -73,7 +73,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🏃',
     color: '#69B578',
     difficulty: 'medium',
-    itemCount: 10,
+    itemCount: 63,
   },
   {
     id: 'historical',
@@ -82,7 +82,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '👑',
     color: '#FFB703',
     difficulty: 'hard',
-    itemCount: 8,
+    itemCount: 64,
   },
   {
     id: 'culture',
@@ -91,7 +91,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎊',
     color: '#E9C46A',
     difficulty: 'medium',
-    itemCount: 0,
+    itemCount: 77,
   },
   {
     id: 'jobs',
@@ -100,7 +100,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '💼',
     color: '#E76F51',
     difficulty: 'easy',
-    itemCount: 50,
+    itemCount: 100,
   },
   {
     id: 'actions',
@@ -109,25 +109,25 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🤸',
     color: '#FF8FA3',
     difficulty: 'easy',
-    itemCount: 0,
+    itemCount: 85,
   },
   {
     id: 'sports',
-    title: 'ስፖርት',
-    description: 'የተለያዩ ስፖርቶችና ጨዋታዎች',
+    title: 'ስፖርትና ጨዋታዎች',
+    description: 'ስፖርቶች፣ ባህላዊ ጨዋታዎችና የልጆች ጨዋታዎች',
     emoji: '⚽',
     color: '#F4A261',
     difficulty: 'easy',
-    itemCount: 50,
+    itemCount: 100,
   },
   {
     id: 'vehicles',
-    title: 'ተሽከርካሪዎች',
-    description: 'በምድር፣ በውሃና በአየር የሚጓዙ መጓጓዣዎች',
+    title: 'ተሽከርካሪዎችና መጓጓዣ',
+    description: 'በምድር፣ በውሃና በአየር የሚጓዙ መጓጓዣዎችና የጉዞ ነገሮች',
     emoji: '🚗',
     color: '#264653',
     difficulty: 'medium',
-    itemCount: 50,
+    itemCount: 100,
   },
   {
     id: 'countries',
@@ -136,16 +136,16 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🌍',
     color: '#1D3557',
     difficulty: 'medium',
-    itemCount: 50,
+    itemCount: 127,
   },
   {
     id: 'vegetables',
-    title: 'አትክልቶች',
-    description: 'ከጓሮና ከገበያ የሚገኙ አትክልቶች',
+    title: 'አትክልትና ፍራፍሬ',
+    description: 'ከጓሮ፣ ከማሳና ከገበያ የሚገኙ አትክልትና ፍራፍሬ',
     emoji: '🥕',
     color: '#2A9D8F',
     difficulty: 'easy',
-    itemCount: 50,
+    itemCount: 80,
   },
   {
     id: 'spices',
@@ -154,7 +154,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🌶️',
     color: '#E63946',
     difficulty: 'medium',
-    itemCount: 0,
+    itemCount: 61,
   },
   {
     id: 'school',
@@ -163,7 +163,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '📚',
     color: '#6A4C93',
     difficulty: 'easy',
-    itemCount: 50,
+    itemCount: 100,
   },
   {
     id: 'household',
@@ -172,7 +172,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🏠',
     color: '#A8DADC',
     difficulty: 'easy',
-    itemCount: 0,
+    itemCount: 86,
   },
   {
     id: 'clothing',
@@ -181,6 +181,6 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '👗',
     color: '#F28482',
     difficulty: 'easy',
-    itemCount: 0,
+    itemCount: 73,
   },
 ];
