@@ -39,7 +39,7 @@ export const spices = {
     { id: 'spice_029', text: 'አዋዜ', difficulty: 'medium', tags: ['blend'], active: true },
     { id: 'spice_030', text: 'ዳጣ', difficulty: 'medium', tags: ['blend'], active: true },
     { id: 'spice_031', text: 'ቆጭቆጫ', difficulty: 'hard', tags: ['blend'], active: true },
-    { id: 'spice_032', text: 'የቅቤ ቅመም', difficulty: 'hard', tags: ['blend'], active: true },
+    { id: 'spice_032', text: 'ሲልጆ', difficulty: 'hard', tags: ['blend'], active: true },
     { id: 'spice_033', text: 'ካሪ', difficulty: 'medium', tags: ['blend'], active: true },
     { id: 'spice_034', text: 'ጌሾ', difficulty: 'medium', tags: ['brewing'], active: true },
     { id: 'spice_035', text: 'ብቅል', difficulty: 'medium', tags: ['brewing'], active: true },
