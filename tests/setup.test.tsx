@@ -90,7 +90,7 @@ test.each([
 
 test('a repeated id plays the first one', async () => {
   await renderApp('/setup?categoryId=historical&categoryId=foods', roundStubs);
-  expect(screen.getByText('8 words available')).toBeOnTheScreen();
+  expect(screen.getByText(`${wordsOf('historical', 'all')} words available`)).toBeOnTheScreen();
 });
 
 test.each([
@@ -128,7 +128,7 @@ test('settings opened from the setup header and closed again leave the choices a
   expect(option('2 min')).toBeSelected();
   expect(option('Easy')).toBeSelected();
   expect(summary('Timer', '120s')).toBeOnTheScreen();
-  expect(summary('Words', '2')).toBeOnTheScreen();
+  expect(summary('Words', String(wordsOf('historical', 'easy')))).toBeOnTheScreen();
 });
 
 test('a double tap on START ROUND opens one game, and the start works again after coming back', async () => {

@@ -7,7 +7,7 @@ const historical = bank.wordBank.categories.find((category) => category.id === '
 
 test.each([
   ['a saved deck', 'deck_fam1', 'ቤተሰብ', 5],
-  ['a bank category', 'historical', historical?.title, 8],
+  ['a bank category', 'historical', historical?.title, historical?.items.length],
   ['the mixed category', 'rastamitat', bank.wordBank.categories[0].title, bank.getItemCount('rastamitat')],
   ['a deck that is not saved', 'deck_gone1', undefined, undefined],
   ['a bank-like id that is no category', 'deck', undefined, undefined],
