@@ -1,8 +1,8 @@
 // The browser fetches the words in a chunk of their own after the first screen, so the start-up
 // bundle stays small; the service worker precaches that chunk like every file, for offline play.
-import type { WordBankModule } from './loadWordBank';
+import type { WordBankLoader, WordBankModule } from './loadWordBankTypes';
 
-export type { WordBankModule } from './loadWordBank';
+export type { WordBankModule } from './loadWordBankTypes';
 
 export const bankAtStart: WordBankModule | null = null;
 
@@ -16,3 +16,5 @@ export function loadWordBank(): Promise<WordBankModule> {
   });
   return loading;
 }
+
+export const wordBankLoader = { bankAtStart, loadWordBank } satisfies WordBankLoader;
