@@ -103,7 +103,7 @@ export const vehicles = {
     { id: 'vehicle_091', text: 'መልህቅ', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_092', text: 'ፎርክሊፍት', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_093', text: 'ግሬደር', difficulty: 'hard', tags, active: true },
-    { id: 'vehicle_094', text: 'ሆቨርክራፍት', difficulty: 'hard', tags, active: true },
+    { id: 'vehicle_094', text: 'የመኪና ቁልፍ', difficulty: 'easy', tags, active: true },
     { id: 'vehicle_095', text: 'ጀት ስኪ', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_096', text: 'ኮንቴነር', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_097', text: 'ኬላ', difficulty: 'hard', tags, active: true },
