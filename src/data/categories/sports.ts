@@ -102,5 +102,13 @@ export const sports = {
     { id: 'sport_090', text: 'የውሃ ላይ ሸርተቴ', difficulty: 'hard', tags, active: true },
     { id: 'sport_091', text: 'ዶንጋ', difficulty: 'hard', tags, active: true },
     { id: 'sport_092', text: 'ቡንጂ ዝላይ', difficulty: 'hard', tags, active: true },
+    { id: 'sport_093', text: 'የዓለም ዋንጫ', difficulty: 'easy', tags, active: true },
+    { id: 'sport_094', text: 'ኦሊምፒክ', difficulty: 'medium', tags, active: true },
+    { id: 'sport_095', text: 'ሬስሊንግ', difficulty: 'medium', tags, active: true },
+    { id: 'sport_096', text: 'አገር አቋራጭ ሩጫ', difficulty: 'medium', tags, active: true },
+    { id: 'sport_097', text: 'ሜዳሊያ', difficulty: 'medium', tags, active: true },
+    { id: 'sport_098', text: 'ሞኖፖሊ', difficulty: 'hard', tags, active: true },
+    { id: 'sport_099', text: 'ዳይቪንግ', difficulty: 'hard', tags, active: true },
+    { id: 'sport_100', text: 'የፈረስ እሽቅድምድም', difficulty: 'medium', tags, active: true },
   ],
 } as const satisfies CategoryOf<'sport'>;
