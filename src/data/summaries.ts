@@ -10,16 +10,16 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎲',
     color: '#FCDD09',
     difficulty: 'medium',
-    itemCount: 1600,
+    itemCount: 1574,
   },
   {
     id: 'foods',
     title: 'ምግብና መጠጥ',
-    description: 'የኢትዮጵያ ባህላዊ ምግቦችና መጠጦች',
+    description: 'ባህላዊና ዘመናዊ ምግቦችና መጠጦች',
     emoji: '🍽️',
     color: '#FF6B35',
     difficulty: 'easy',
-    itemCount: 90,
+    itemCount: 83,
   },
   {
     id: 'animals',
@@ -28,7 +28,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🦁',
     color: '#4ECDC4',
     difficulty: 'easy',
-    itemCount: 101,
+    itemCount: 100,
   },
   {
     id: 'body',
@@ -91,7 +91,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎊',
     color: '#E9C46A',
     difficulty: 'medium',
-    itemCount: 77,
+    itemCount: 78,
   },
   {
     id: 'jobs',
@@ -118,7 +118,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '⚽',
     color: '#F4A261',
     difficulty: 'easy',
-    itemCount: 100,
+    itemCount: 92,
   },
   {
     id: 'vehicles',
@@ -136,7 +136,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🌍',
     color: '#1D3557',
     difficulty: 'medium',
-    itemCount: 127,
+    itemCount: 120,
   },
   {
     id: 'vegetables',
@@ -145,7 +145,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🥕',
     color: '#2A9D8F',
     difficulty: 'easy',
-    itemCount: 80,
+    itemCount: 77,
   },
   {
     id: 'spices',
@@ -154,7 +154,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🌶️',
     color: '#E63946',
     difficulty: 'medium',
-    itemCount: 61,
+    itemCount: 60,
   },
   {
     id: 'school',
