@@ -6,11 +6,11 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'rastamitat',
     title: 'ራስታሚታት',
-    description: 'ከሁሉም ምድቦች የተቀላቀሉ ቃላት',
+    description: 'ከየምድቡ በየተራ የሚመጡ ቃላት',
     emoji: '🎲',
     color: '#FCDD09',
     difficulty: 'medium',
-    itemCount: 1574,
+    itemCount: 1582,
   },
   {
     id: 'foods',
@@ -33,7 +33,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'body',
     title: 'የሰውነት ክፍሎች',
-    description: 'ከራስ ጠጉር እስከ እግር ጥፍር',
+    description: 'ከራስ ፀጉር እስከ እግር ጥፍር',
     emoji: '💪',
     color: '#FFAFCC',
     difficulty: 'easy',
@@ -51,7 +51,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'places',
     title: 'የታወቁ ቦታዎች',
-    description: 'የኢትዮጵያ ታሪካዊና የተፈጥሮ መስህቦች',
+    description: 'ሰፈሮች፣ ቅርሶችና የተፈጥሮ መስህቦች',
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',
@@ -78,7 +78,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'historical',
     title: 'ታሪካዊ ሰዎች',
-    description: 'የኢትዮጵያ ነገሥታትና የታሪክ ጀግኖች',
+    description: 'ያለፉት ዘመናት ታላላቅ ኢትዮጵያውያን',
     emoji: '👑',
     color: '#FFB703',
     difficulty: 'hard',
@@ -105,7 +105,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'actions',
     title: 'ድርጊቶች',
-    description: 'በድርጊት ብቻ የሚታዩ ተግባራት',
+    description: 'በትወና የሚገለጹ ተግባራትና ስሜቶች',
     emoji: '🤸',
     color: '#FF8FA3',
     difficulty: 'easy',
@@ -114,16 +114,16 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'sports',
     title: 'ስፖርትና ጨዋታዎች',
-    description: 'ስፖርቶች፣ ባህላዊ ጨዋታዎችና የልጆች ጨዋታዎች',
+    description: 'ስፖርቶች፣ ባህላዊና የልጆች ጨዋታዎች',
     emoji: '⚽',
     color: '#F4A261',
     difficulty: 'easy',
-    itemCount: 92,
+    itemCount: 100,
   },
   {
     id: 'vehicles',
-    title: 'ተሽከርካሪዎችና መጓጓዣ',
-    description: 'በምድር፣ በውሃና በአየር የሚጓዙ መጓጓዣዎችና የጉዞ ነገሮች',
+    title: 'መጓጓዣና ጉዞ',
+    description: 'ተሽከርካሪዎች፣ መንገድና የጉዞ ነገሮች',
     emoji: '🚗',
     color: '#264653',
     difficulty: 'medium',
@@ -132,7 +132,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'countries',
     title: 'አገሮች',
-    description: 'የዓለም አገሮች ከቅርብ ጎረቤት እስከ ሩቅ',
+    description: 'ከጎረቤት እስከ ሩቅ የዓለም አገሮች',
     emoji: '🌍',
     color: '#1D3557',
     difficulty: 'medium',
@@ -141,7 +141,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'vegetables',
     title: 'አትክልትና ፍራፍሬ',
-    description: 'ከጓሮ፣ ከማሳና ከገበያ የሚገኙ አትክልትና ፍራፍሬ',
+    description: 'የጓሮና የገበያ አትክልትና ፍራፍሬ',
     emoji: '🥕',
     color: '#2A9D8F',
     difficulty: 'easy',
@@ -159,7 +159,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'school',
     title: 'ትምህርት ቤት',
-    description: 'በትምህርት ቤት የሚገኙ ዕቃዎችና ሰዎች',
+    description: 'ትምህርቶች፣ ዕቃዎች፣ ሰዎችና ክንውኖች',
     emoji: '📚',
     color: '#6A4C93',
     difficulty: 'easy',
@@ -177,7 +177,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'clothing',
     title: 'አልባሳትና ጌጣጌጥ',
-    description: 'ልብሶች፣ ጫማዎችና ጌጣጌጦች',
+    description: 'ልብሶች፣ ጫማዎች፣ ጌጦችና መዋቢያዎች',
     emoji: '👗',
     color: '#F28482',
     difficulty: 'easy',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const actions = {
   id: 'actions',
   title: 'ድርጊቶች',
-  description: 'በድርጊት ብቻ የሚታዩ ተግባራት',
+  description: 'በትወና የሚገለጹ ተግባራትና ስሜቶች',
   emoji: '🤸',
   color: '#FF8FA3',
   difficulty: 'easy',

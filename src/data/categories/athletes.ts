@@ -59,7 +59,7 @@ export const athletes = {
     { id: 'athlete_049', text: 'ከበደ ባልቻ', difficulty: 'hard', tags: ['marathon'], active: true },
     { id: 'athlete_050', text: 'ሞስነት ገረመው', difficulty: 'hard', tags: ['long-distance'], active: true },
     { id: 'athlete_051', text: 'ኢማና መርጋ', difficulty: 'hard', tags: ['cross-country'], active: true },
-    { id: 'athlete_052', text: 'ጌታነህ ሞላ', difficulty: 'hard', tags: ['marathon'], active: true },
+    { id: 'athlete_052', text: 'ገለቴ ቡርቃ', difficulty: 'hard', tags: ['long-distance'], active: true },
     { id: 'athlete_053', text: 'ወርቁ ቢቂላ', difficulty: 'hard', tags: ['track'], active: true },
     { id: 'athlete_054', text: 'ገብረእግዚአብሔር ገብረማርያም', difficulty: 'hard', tags: ['track'], active: true },
     { id: 'athlete_055', text: 'አሰፋ መዝገቡ', difficulty: 'hard', tags: ['track'], active: true },

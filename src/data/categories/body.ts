@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const body = {
   id: 'body',
   title: 'የሰውነት ክፍሎች',
-  description: 'ከራስ ጠጉር እስከ እግር ጥፍር',
+  description: 'ከራስ ፀጉር እስከ እግር ጥፍር',
   emoji: '💪',
   color: '#FFAFCC',
   difficulty: 'easy',

@@ -5,7 +5,7 @@ const tags = ['countries'] as const;
 export const countries = {
   id: 'countries',
   title: 'አገሮች',
-  description: 'የዓለም አገሮች ከቅርብ ጎረቤት እስከ ሩቅ',
+  description: 'ከጎረቤት እስከ ሩቅ የዓለም አገሮች',
   emoji: '🌍',
   color: '#1D3557',
   difficulty: 'medium',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const historical = {
   id: 'historical',
   title: 'ታሪካዊ ሰዎች',
-  description: 'የኢትዮጵያ ነገሥታትና የታሪክ ጀግኖች',
+  description: 'ያለፉት ዘመናት ታላላቅ ኢትዮጵያውያን',
   emoji: '👑',
   color: '#FFB703',
   difficulty: 'hard',

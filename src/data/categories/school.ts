@@ -5,7 +5,7 @@ const tags = ['school'] as const;
 export const school = {
   id: 'school',
   title: 'ትምህርት ቤት',
-  description: 'በትምህርት ቤት የሚገኙ ዕቃዎችና ሰዎች',
+  description: 'ትምህርቶች፣ ዕቃዎች፣ ሰዎችና ክንውኖች',
   emoji: '📚',
   color: '#6A4C93',
   difficulty: 'easy',

@@ -5,7 +5,7 @@ const tags = ['sports'] as const;
 export const sports = {
   id: 'sports',
   title: 'ስፖርትና ጨዋታዎች',
-  description: 'ስፖርቶች፣ ባህላዊ ጨዋታዎችና የልጆች ጨዋታዎች',
+  description: 'ስፖርቶች፣ ባህላዊና የልጆች ጨዋታዎች',
   emoji: '⚽',
   color: '#F4A261',
   difficulty: 'easy',

@@ -5,7 +5,7 @@ const tags = ['vegetables'] as const;
 export const vegetables = {
   id: 'vegetables',
   title: 'አትክልትና ፍራፍሬ',
-  description: 'ከጓሮ፣ ከማሳና ከገበያ የሚገኙ አትክልትና ፍራፍሬ',
+  description: 'የጓሮና የገበያ አትክልትና ፍራፍሬ',
   emoji: '🥕',
   color: '#2A9D8F',
   difficulty: 'easy',

@@ -4,8 +4,8 @@ const tags = ['vehicles'] as const;
 
 export const vehicles = {
   id: 'vehicles',
-  title: 'ተሽከርካሪዎችና መጓጓዣ',
-  description: 'በምድር፣ በውሃና በአየር የሚጓዙ መጓጓዣዎችና የጉዞ ነገሮች',
+  title: 'መጓጓዣና ጉዞ',
+  description: 'ተሽከርካሪዎች፣ መንገድና የጉዞ ነገሮች',
   emoji: '🚗',
   color: '#264653',
   difficulty: 'medium',
@@ -103,7 +103,7 @@ export const vehicles = {
     { id: 'vehicle_091', text: 'መልህቅ', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_092', text: 'ፎርክሊፍት', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_093', text: 'ግሬደር', difficulty: 'hard', tags, active: true },
-    { id: 'vehicle_094', text: 'የመኪና ቁልፍ', difficulty: 'easy', tags, active: true },
+    { id: 'vehicle_094', text: 'ማርሽ', difficulty: 'medium', tags, active: true },
     { id: 'vehicle_095', text: 'ጀት ስኪ', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_096', text: 'ኮንቴነር', difficulty: 'hard', tags, active: true },
     { id: 'vehicle_097', text: 'ኬላ', difficulty: 'hard', tags, active: true },
