@@ -73,7 +73,6 @@ export function getResolvedItems(id: string): readonly Item[] {
   return resolveCategory(id)?.items ?? [];
 }
 
-
 /** Every word the category holds, whatever its flags: the figure on a category card. */
 export function getItemCount(id: string): number {
   return getResolvedItems(id).length;
