@@ -143,7 +143,7 @@ if (!androidExport.ok) {
 const android = inspectAndroidExport(androidDir, ownFontFiles(PROJECT_ROOT));
 rmSync(androidDir, { recursive: true, force: true });
 
-const sortFigures = startupOnly ? {} : (console.log('Measuring selectAndSort in Node ...'), benchSelectAndSort(PROJECT_ROOT));
+const sorting = startupOnly ? null : (console.log('Measuring selectAndSort in Node ...'), benchSelectAndSort(PROJECT_ROOT));
 
 server = await startServer(exportDir);
 const defaultServer = await startServer(defaultDir);
@@ -233,8 +233,8 @@ try {
       );
     }
 
-    for (const [name, micros] of Object.entries(sortFigures)) {
-      figure(`selectAndSort, 390 words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);
+    for (const [name, micros] of Object.entries(sorting?.figures ?? {})) {
+      figure(`selectAndSort, ${sorting?.words} words, ${name}`, `${micros.toFixed(0)} µs`, '<= 1000 µs', micros <= 1000);
     }
   }
 } catch (error) {

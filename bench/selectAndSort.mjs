@@ -1,4 +1,4 @@
-// Orders the mixed category's 390 words the way a round does, many times over, in Node.
+// Orders the mixed category's words, the whole bank, the way a round does, many times over, in Node.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -23,13 +23,13 @@ function playedHistory(items) {
   return { counter, seen };
 }
 
-/** Median microseconds per call of `selectAndSort` on the 390 mixed words. */
+/** Median microseconds per call of `selectAndSort` on the mixed words, and how many there are. */
 export function benchSelectAndSort(projectRoot, { calls = 3000, warmup = 500 } = {}) {
   const load = createTsLoader();
   const { selectAndSort } = load(path.join(projectRoot, 'src/engine/playHistory.ts'));
   const { resolveCategory } = load(path.join(projectRoot, 'src/data/index.ts'));
   const items = resolveCategory('rastamitat')?.items ?? [];
-  if (items.length !== 390) throw new Error(`The mixed category resolved to ${items.length} words, not 390`);
+  if (items.length === 0) throw new Error('The mixed category resolved to no words');
 
   const cases = {
     'first round (empty history)': { counter: 0, seen: {} },
@@ -47,5 +47,5 @@ export function benchSelectAndSort(projectRoot, { calls = 3000, warmup = 500 } =
     }
     figures[name] = median(times);
   }
-  return figures;
+  return { words: items.length, figures };
 }

@@ -10,19 +10,26 @@ const bankOrder = [
   'rastamitat',
   'foods',
   'animals',
+  'body',
   'cities',
+  'places',
   'singers',
   'athletes',
   'historical',
+  'culture',
   'jobs',
+  'actions',
   'sports',
   'vehicles',
   'countries',
   'vegetables',
+  'spices',
   'school',
+  'household',
+  'clothing',
 ];
 
-test('lists the thirteen categories in bank order under the "Choose Category" header', async () => {
+test('lists the twenty categories in bank order under the "Choose Category" header', async () => {
   await renderApp('/categories', roundStubs);
   expect(topHeader()).toEqual({ shown: true, title: 'Choose Category', backTitle: 'Back' });
   expect(screen.getByText('Choose a category to play')).toBeOnTheScreen();
@@ -30,12 +37,16 @@ test('lists the thirteen categories in bank order under the "Choose Category" he
   expect(ids).toEqual(bankOrder);
 });
 
+const wordsIn = (id: string) => wordBank.categories.find((category) => category.id === id)?.items.length ?? 0;
+const allWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
+
 test.each([
-  ['rastamitat', 'Medium', 390],
-  ['foods', 'Easy', 20],
-  ['cities', 'Medium', 20],
-  ['historical', 'Hard', 8],
-  ['jobs', 'Easy', 50],
+  ['rastamitat', 'Medium', allWords],
+  ['foods', 'Easy', wordsIn('foods')],
+  ['cities', 'Medium', wordsIn('cities')],
+  ['historical', 'Hard', wordsIn('historical')],
+  ['jobs', 'Easy', wordsIn('jobs')],
+  ['actions', 'Easy', wordsIn('actions')],
 ])('the %s card shows "%s" and its word count', async (id, badge, count) => {
   await renderApp('/categories', roundStubs);
   const card = within(screen.getByTestId(`category-${id}`));

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { SETTLE_MS } from '../src/components';
+import { wordBank } from '../src/data';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
@@ -47,8 +48,8 @@ test('the category list ends with "My Decks", a card per saved deck and "+  New 
   const card = within(screen.getByTestId('deck-deck_fam1'));
   expect(card.getByText('ቤተሰብ')).toBeOnTheScreen();
   expect(card.getByText('6 words')).toBeOnTheScreen();
-  // The built-in cards are untouched: thirteen, before the decks.
-  expect(screen.getAllByTestId(/^category-/)).toHaveLength(13);
+  // The built-in cards are untouched: one per bank category, before the decks.
+  expect(screen.getAllByTestId(/^category-/)).toHaveLength(wordBank.categories.length);
   fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
   expect(screen).toHavePathname('/deck');
   expect(topHeader().title).toBe('New Deck');

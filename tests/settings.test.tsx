@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { wordBank } from '../src/data';
 import { SETTINGS_KEY } from '../src/state/userSettings';
 
 // Each test starts the app afresh (modules reset), so the testing library is loaded per test
@@ -46,7 +47,9 @@ test('first launch shows Buttons selected and the about box', async () => {
   const app = await launchApp();
   expect(modeCard(app, 'Buttons')).toBeChecked();
   expect(modeCard(app, 'Tilt (Heads Up)')).not.toBeChecked();
-  for (const row of ['Version: 1.0.0', 'Language: Amharic (አማርኛ)', 'Words: 390 across 13 categories']) {
+  const words = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
+  const categories = wordBank.categories.length;
+  for (const row of ['Version: 1.0.0', 'Language: Amharic (አማርኛ)', `Words: ${words} across ${categories} categories`]) {
     expect(app.screen.getByLabelText(row)).toBeOnTheScreen();
   }
 });

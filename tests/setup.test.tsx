@@ -3,11 +3,18 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { SETTLE_MS } from '../src/components';
+import { wordBank, type DifficultyChoice, type Item } from '../src/data';
 import { matchStore } from '../src/state/matchStore';
 import { getSettings, saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, roundStubs, settle, stubRoute, topHeader } from './render';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
+// A grown bank has words of every level in every category: without its hard words, foods is
+// the choice that leaves none.
+jest.mock('../src/data/categories/foods', () => {
+  const { foods } = jest.requireActual<typeof import('../src/data/categories/foods')>('../src/data/categories/foods');
+  return { foods: { ...foods, items: foods.items.filter((item: Item) => item.difficulty !== 'hard') } };
+});
 
 function option(label: string) {
   return screen.getByRole('radio', { name: label });
@@ -33,14 +40,20 @@ test('opens with 60 seconds, all levels and solo play chosen, under the "Game Se
   expect(screen.queryByText('Rounds per team')).toBeNull();
 });
 
+// Counted from the bank's own words, independently of the screen's rule.
+const wordsOf = (categoryId: string, difficulty: DifficultyChoice) => {
+  const themed = wordBank.categories.filter((category) => categoryId === 'rastamitat' || category.id === categoryId);
+  return themed.flatMap((category) => category.items).filter((item) => difficulty === 'all' || item.difficulty === difficulty).length;
+};
+
 test.each([
-  ['historical', 'All', 8, 'All levels'],
-  ['historical', 'Easy', 2, 'easy'],
-  ['historical', 'Medium', 3, 'medium'],
-  ['historical', 'Hard', 3, 'hard'],
-  ['rastamitat', 'All', 390, 'All levels'],
-  ['rastamitat', 'Hard', 68, 'hard'],
-  ['foods', 'Medium', 2, 'medium'],
+  ['historical', 'All', wordsOf('historical', 'all'), 'All levels'],
+  ['historical', 'Easy', wordsOf('historical', 'easy'), 'easy'],
+  ['historical', 'Medium', wordsOf('historical', 'medium'), 'medium'],
+  ['historical', 'Hard', wordsOf('historical', 'hard'), 'hard'],
+  ['rastamitat', 'All', wordsOf('rastamitat', 'all'), 'All levels'],
+  ['rastamitat', 'Hard', wordsOf('rastamitat', 'hard'), 'hard'],
+  ['foods', 'Medium', wordsOf('foods', 'medium'), 'medium'],
 ])('%s with "%s" offers %i words', async (categoryId, difficulty, count, summaryDifficulty) => {
   await renderApp(`/setup?categoryId=${categoryId}`, roundStubs);
   fireEvent.press(option(difficulty));
@@ -81,7 +94,7 @@ test.each([
 
 test('a repeated id plays the first one', async () => {
   await renderApp('/setup?categoryId=historical&categoryId=foods', roundStubs);
-  expect(screen.getByText('8 words available')).toBeOnTheScreen();
+  expect(screen.getByText(`${wordsOf('historical', 'all')} words available`)).toBeOnTheScreen();
 });
 
 test.each([
@@ -119,7 +132,7 @@ test('settings opened from the setup header and closed again leave the choices a
   expect(option('2 min')).toBeSelected();
   expect(option('Easy')).toBeSelected();
   expect(summary('Timer', '120s')).toBeOnTheScreen();
-  expect(summary('Words', '2')).toBeOnTheScreen();
+  expect(summary('Words', String(wordsOf('historical', 'easy')))).toBeOnTheScreen();
 });
 
 test('a double tap on START ROUND opens one game, and the start works again after coming back', async () => {

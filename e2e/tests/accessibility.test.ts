@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { categoryCard, countDown, lookAtWord, onScreen, openApp, playFromHome, runOutTheClock, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
+import { getItemCount } from '../../src/data';
 
 const LANDSCAPE = { width: 915, height: 412 };
 const PORTRAIT = { width: 412, height: 915 };
@@ -105,7 +106,7 @@ test('Amharic texts are marked as Amharic for the browser', async ({ page }) => 
 
   await openApp(page, '/categories');
   await expect(onScreen(page, 'ምግብና መጠጥ', { exact: true })).toHaveAttribute('lang', 'am');
-  await expect(onScreen(page, '20 words', { exact: true }).first()).not.toHaveAttribute('lang', 'am');
+  await expect(onScreen(page, `${getItemCount('foods')} words`, { exact: true }).first()).not.toHaveAttribute('lang', 'am');
 
   await openApp(page, '/settings');
   await expect(page.getByLabel('Language: Amharic (አማርኛ)').getByText('አማርኛ', { exact: true })).toHaveAttribute('lang', 'am');

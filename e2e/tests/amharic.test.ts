@@ -182,7 +182,7 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole('radio', { name: '3', exact: true }).first().tap();
     await expect(onScreen(page, 'የእያንዳንዱ ቡድን ዙሮች')).toBeVisible();
     await check(page, viewport, 'setup-teams');
-    await page.getByRole('radio', { name: 'ብቻ', exact: true }).tap();
+    await page.getByRole('radio', { name: 'ለብቻ', exact: true }).tap();
     await page.getByRole('radio', { name: '30 ሰከ', exact: true }).tap();
     await check(page, viewport, 'setup');
 
@@ -231,7 +231,7 @@ for (const viewport of VIEWPORTS) {
     }
     await expect(onScreen(page, 'ግጥሚያው ተጠናቀቀ')).toBeVisible();
     await check(page, viewport, 'match-over');
-    await tapButton(page, 'መነሻ');
+    await tapButton(page, 'መነሻ ገጽ');
 
     await expect(page.getByRole('button', { name: '▶  ተጫወት' })).toBeVisible();
     await tapButton(page, 'ቅንብሮች');

@@ -14,6 +14,7 @@ import {
   startFromSetup,
 } from '../app';
 import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { getResolvedItems } from '../../src/data';
 
 type StoredCase = {
   name: string;
@@ -109,7 +110,7 @@ test('a game link with an odd timer and difficulty plays a minute over every wor
   await openApp(page, '/game?categoryId=historical&timer=abc&difficulty=weird');
   await countDown(page);
   await expect(onScreen(page, '60s', { exact: true })).toBeVisible();
-  await expect(progress(page, 1, 8)).toBeVisible();
+  await expect(progress(page, 1, getResolvedItems('historical').length)).toBeVisible();
   await runOutTheClock(page, 60);
   await expect(onScreen(page, '/ 0 words', { exact: true })).toBeVisible();
 });

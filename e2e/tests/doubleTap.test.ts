@@ -13,6 +13,7 @@ import {
   settle,
   startFromSetup,
 } from '../app';
+import { getResolvedItems } from '../../src/data';
 import { DECKS_KEY } from '../../src/platform/storageKeys';
 
 /** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
@@ -132,14 +133,20 @@ test('"CORRECT" pressed during the quit\'s portrait wait counts for nothing', as
   await page.getByRole('button', { name: 'Correct', exact: true }).tap();
   await page.clock.runFor(50);
   await expect(onScreen(page, "Time's up!")).toHaveCount(0);
-  await expect(onScreen(page, '8 / 8', { exact: true })).toBeVisible();
+  await expect(onScreen(page, `8 / ${getResolvedItems('historical').length}`, { exact: true })).toBeVisible();
   await page.clock.runFor(300);
   await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
   await expect(onScreen(page, "Time's up!")).toHaveCount(0);
 });
 
 test('a link to a round with no words says so and leads home', async ({ page }) => {
-  await openApp(page, '/game?categoryId=foods&difficulty=hard&timer=30');
+  // Every bank category offers every level; a deck's words carry no level, so a link that asks
+  // a deck for its hard words (which setup never sends) is the round with none.
+  await page.addInitScript(
+    ([key, deck]) => localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] })),
+    [DECKS_KEY, { id: 'fam1', name: 'ቤተሰብ', words: ['አባባ', 'እማማ', 'አያቴ', 'አክስቴ', 'አጎቴ'] }] as const,
+  );
+  await openApp(page, '/game?categoryId=deck_fam1&difficulty=hard&timer=30');
   await expect(onScreen(page, 'No words for this choice.')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(onScreen(page, 'GET READY!')).toHaveCount(0);

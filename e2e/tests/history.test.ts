@@ -13,9 +13,10 @@ import {
   startFromSetup,
 } from '../app';
 import { HISTORY_KEY } from '../../src/platform/storageKeys';
+import { getResolvedItems } from '../../src/data';
 
 const CATEGORY = 'historical';
-const WORDS = 8;
+const WORDS = getResolvedItems(CATEGORY).length;
 
 test('words judged before a reload come last in the next round of that category', async ({ page }) => {
   const ids = idsByText(CATEGORY);

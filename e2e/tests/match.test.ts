@@ -16,7 +16,7 @@ import {
   type Verdict,
 } from '../app';
 
-// "historical" holds 8 words: two rounds of a match show 2 and 6 of them, so a repeat would show.
+// Two rounds of a match show 2 and 6 words, all different: a repeat would show.
 const CATEGORY = 'historical';
 const WORDS = 8;
 const PORTRAIT = { width: 412, height: 915 };

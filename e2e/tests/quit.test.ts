@@ -12,6 +12,7 @@ import {
   startFromSetup,
   word,
 } from '../app';
+import { getResolvedItems } from '../../src/data';
 
 test('the quit dialog: Keep Playing returns to the running round, Quit lands on the category list and keeps the last results', async ({
   page,
@@ -38,7 +39,7 @@ test('the quit dialog: Keep Playing returns to the running round, Quit lands on 
   await expect(dialog).toHaveCount(0);
   await expect(onScreen(page, '27s', { exact: true })).toBeVisible();
   await expect(word(page)).toHaveText(onShow);
-  await expect(onScreen(page, '2 / 20', { exact: true })).toBeVisible();
+  await expect(onScreen(page, `2 / ${getResolvedItems('foods').length}`, { exact: true })).toBeVisible();
   await judgeWithButtons(page, ['correct']);
 
   await page.getByRole('button', { name: 'Quit', exact: true }).tap();

@@ -1,10 +1,10 @@
 import {
   categoryCard,
-  handOffToResults,
   judgeWithButtons,
   onScreen,
   openApp,
   playFromHome,
+  runOutTheClock,
   settle,
   startFromSetup,
   type Verdict,
@@ -34,7 +34,7 @@ for (const viewport of [
     await startFromSetup(page, '60s');
     const verdicts = Array.from({ length: 20 }, (_, index): Verdict => (index % 3 === 0 ? 'skipped' : 'correct'));
     const judged = await judgeWithButtons(page, verdicts);
-    await handOffToResults(page);
+    await runOutTheClock(page, 60);
 
     await expectActionsInView(page, viewport);
     // The last word of the skipped list lies below the fold until the list is scrolled to it.

@@ -11,10 +11,11 @@ import {
   readResults,
   runOutTheClock,
 } from '../app';
+import { getResolvedItems } from '../../src/data';
 
-// "historical" holds 8 words: small enough to play through twice.
+// A round that judges every word of the category runs out of words before the clock.
 const CATEGORY = 'historical';
-const WORDS = 8;
+const WORDS = getResolvedItems(CATEGORY).length;
 
 test('a round of buttons ends on results that match the verdicts, and Play Again offers the unjudged words first', async ({
   page,

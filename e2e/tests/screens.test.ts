@@ -9,6 +9,7 @@ import {
   screenshot,
   settle,
 } from '../app';
+import { getItemCount } from '../../src/data';
 
 const PORTRAIT = { width: 412, height: 915 };
 // The game screen turns a phone sideways; a browser cannot lock that, so the test turns it.
@@ -62,7 +63,7 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
 
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await expect(onScreen(page, 'Choose a category to play')).toBeVisible();
-  await expect(onScreen(page, '390 words')).toBeVisible();
+  await expect(onScreen(page, `${getItemCount('rastamitat')} words`)).toBeVisible();
   await screenshot(page, 'categories');
   await page.goBack();
 

@@ -14,8 +14,9 @@ import {
   type Judged,
 } from '../app';
 import { SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { getResolvedItems } from '../../src/data';
 
-const WORDS = 20;
+const WORDS = getResolvedItems('foods').length;
 
 /** One accelerometer reading as a browser reports it, in m/s²: +9.81 on z is the screen face-up. */
 async function hold(page: Page, z: number): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Category } from '../data';
+import type { CategorySummary } from '../data/types';
 import { Colors, legibleOn, Spacing, Type } from '../theme';
 import { useTranslation } from '../i18n';
 import { AmharicText } from './AmharicText';
@@ -9,7 +9,7 @@ import { DifficultyBadge } from './DifficultyBadge';
 import { listCardStyles } from './listCardStyles';
 
 type CategoryCardProps = {
-  category: Category;
+  category: Omit<CategorySummary, 'itemCount'>;
   /** Every word the category offers, the mixed one counting all the others. */
   wordCount: number;
   onPress: () => void;

@@ -9,155 +9,225 @@ import {
 } from './index';
 import type { Category, Difficulty, DifficultyChoice, Item } from './types';
 
-type Row = {
-  id: string;
+const LEVELS: readonly Difficulty[] = ['easy', 'medium', 'hard'];
+const MIN_WORDS = 60;
+const MIN_TOTAL = 1500;
+
+/** The words of the first bank, which stored play histories name: they never go and never move. */
+type Original = {
+  count: number;
   emoji: string;
   color: string;
   difficulty: Difficulty;
-  prefix: string | null;
-  split: readonly [easy: number, medium: number, hard: number];
+  /** Sequence numbers that are not "easy"; a 50-word category grades 001-020, 021-040, 041-050. */
+  medium?: readonly number[];
+  hard?: readonly number[];
 };
+
+type Row = { id: string; prefix: string | null; minimum: number; original?: Original };
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const fifty = { count: 50, medium: range(21, 40), hard: range(41, 50) };
 
 // Bank order is display order, so the row index is the expected position.
 const rows: readonly Row[] = [
-  { id: 'rastamitat', emoji: '🎲', color: '#FCDD09', difficulty: 'medium', prefix: null, split: [0, 0, 0] },
-  { id: 'foods', emoji: '🍽️', color: '#FF6B35', difficulty: 'easy', prefix: 'food', split: [18, 2, 0] },
-  { id: 'animals', emoji: '🦁', color: '#4ECDC4', difficulty: 'easy', prefix: 'animal', split: [19, 1, 0] },
-  { id: 'cities', emoji: '🏙️', color: '#45B7D1', difficulty: 'medium', prefix: 'city', split: [11, 7, 2] },
-  { id: 'singers', emoji: '🎤', color: '#C77DFF', difficulty: 'medium', prefix: 'singer', split: [3, 8, 1] },
-  { id: 'athletes', emoji: '🏃', color: '#69B578', difficulty: 'medium', prefix: 'athlete', split: [3, 5, 2] },
-  { id: 'historical', emoji: '👑', color: '#FFB703', difficulty: 'hard', prefix: 'hist', split: [2, 3, 3] },
-  { id: 'jobs', emoji: '💼', color: '#E76F51', difficulty: 'easy', prefix: 'job', split: [20, 20, 10] },
-  { id: 'sports', emoji: '⚽', color: '#F4A261', difficulty: 'easy', prefix: 'sport', split: [20, 20, 10] },
-  { id: 'vehicles', emoji: '🚗', color: '#264653', difficulty: 'medium', prefix: 'vehicle', split: [20, 20, 10] },
-  { id: 'countries', emoji: '🌍', color: '#1D3557', difficulty: 'medium', prefix: 'countrie', split: [20, 20, 10] },
-  { id: 'vegetables', emoji: '🥕', color: '#2A9D8F', difficulty: 'easy', prefix: 'vegetable', split: [20, 20, 10] },
-  { id: 'school', emoji: '📚', color: '#6A4C93', difficulty: 'easy', prefix: 'school', split: [20, 20, 10] },
+  { id: 'rastamitat', prefix: null, minimum: 0, original: { count: 0, emoji: '🎲', color: '#FCDD09', difficulty: 'medium' } },
+  { id: 'foods', prefix: 'food', minimum: MIN_WORDS, original: { count: 20, emoji: '🍽️', color: '#FF6B35', difficulty: 'easy', medium: [4, 14] } },
+  { id: 'animals', prefix: 'animal', minimum: MIN_WORDS, original: { count: 20, emoji: '🦁', color: '#4ECDC4', difficulty: 'easy', medium: [14] } },
+  { id: 'body', prefix: 'body', minimum: MIN_WORDS },
+  {
+    id: 'cities',
+    prefix: 'city',
+    minimum: MIN_WORDS,
+    original: { count: 20, emoji: '🏙️', color: '#45B7D1', difficulty: 'medium', medium: [7, 10, 13, 14, 16, 17, 18], hard: [19, 20] },
+  },
+  { id: 'places', prefix: 'place', minimum: MIN_WORDS },
+  {
+    id: 'singers',
+    prefix: 'singer',
+    minimum: MIN_WORDS,
+    original: { count: 12, emoji: '🎤', color: '#C77DFF', difficulty: 'medium', medium: [...range(3, 7), 9, 10, 11], hard: [12] },
+  },
+  {
+    id: 'athletes',
+    prefix: 'athlete',
+    minimum: MIN_WORDS,
+    original: { count: 10, emoji: '🏃', color: '#69B578', difficulty: 'medium', medium: range(4, 8), hard: [9, 10] },
+  },
+  {
+    id: 'historical',
+    prefix: 'hist',
+    minimum: MIN_WORDS,
+    original: { count: 8, emoji: '👑', color: '#FFB703', difficulty: 'hard', medium: [2, 3, 5], hard: [6, 7, 8] },
+  },
+  { id: 'culture', prefix: 'culture', minimum: MIN_WORDS },
+  // Categories with well over a hundred well-known members offer at least that many.
+  { id: 'jobs', prefix: 'job', minimum: 100, original: { ...fifty, emoji: '💼', color: '#E76F51', difficulty: 'easy' } },
+  { id: 'actions', prefix: 'action', minimum: MIN_WORDS },
+  { id: 'sports', prefix: 'sport', minimum: 100, original: { ...fifty, emoji: '⚽', color: '#F4A261', difficulty: 'easy' } },
+  { id: 'vehicles', prefix: 'vehicle', minimum: 100, original: { ...fifty, emoji: '🚗', color: '#264653', difficulty: 'medium' } },
+  { id: 'countries', prefix: 'countrie', minimum: 100, original: { ...fifty, emoji: '🌍', color: '#1D3557', difficulty: 'medium' } },
+  { id: 'vegetables', prefix: 'vegetable', minimum: MIN_WORDS, original: { ...fifty, emoji: '🥕', color: '#2A9D8F', difficulty: 'easy' } },
+  { id: 'spices', prefix: 'spice', minimum: MIN_WORDS },
+  { id: 'school', prefix: 'school', minimum: 100, original: { ...fifty, emoji: '📚', color: '#6A4C93', difficulty: 'easy' } },
+  { id: 'household', prefix: 'house', minimum: MIN_WORDS },
+  { id: 'clothing', prefix: 'cloth', minimum: MIN_WORDS },
 ];
 
-// Sequence numbers of the smaller categories that are not "easy".
-const smallCategoryDifficulties: Record<string, { medium: readonly number[]; hard: readonly number[] }> = {
-  foods: { medium: [4, 14], hard: [] },
-  animals: { medium: [14], hard: [] },
-  cities: { medium: [7, 10, 13, 14, 16, 17, 18], hard: [19, 20] },
-  singers: { medium: [3, 4, 5, 6, 7, 9, 10, 11], hard: [12] },
-  athletes: { medium: [4, 5, 6, 7, 8], hard: [9, 10] },
-  historical: { medium: [2, 3, 5], hard: [6, 7, 8] },
+/** The four texts that have always stood in two categories each. */
+const KNOWN_REPEATS = {
+  ላሊበላ: ['cities', 'historical'],
+  ጎመን: ['foods', 'vegetables'],
+  መምህር: ['jobs', 'school'],
+  ብስክሌት: ['sports', 'vehicles'],
 };
 
-function expectedDifficulty(categoryId: string, n: number): Difficulty {
-  const small = smallCategoryDifficulties[categoryId];
-  if (small) return small.hard.includes(n) ? 'hard' : small.medium.includes(n) ? 'medium' : 'easy';
-  return n <= 20 ? 'easy' : n <= 40 ? 'medium' : 'hard';
-}
-
+const themedRows = rows.filter((row): row is Row & { prefix: string } => row.prefix !== null);
+const originalRows = themedRows.filter((row): row is Row & { prefix: string; original: Original } => row.original !== undefined);
 const themed = wordBank.categories.filter((category) => category.id !== MIXED_CATEGORY_ID);
 const allItems = themed.flatMap((category) => category.items.map((item) => ({ category, item })));
-const themedRows = rows.filter((row) => row.prefix !== null).map((row) => [row.id, row] as const);
-
-function countBy(items: readonly Item[], difficulty: Difficulty): number {
-  return items.filter((item) => item.difficulty === difficulty).length;
-}
+const category = (id: string) => findCategory(id) as Category;
+const countBy = (items: readonly Item[], difficulty: Difficulty) => items.filter((item) => item.difficulty === difficulty).length;
+const sequence = (n: number) => String(n).padStart(3, '0');
+const originalCount = originalRows.reduce((sum, row) => sum + row.original.count, 0);
 
 describe('categories', () => {
-  test('the bank holds exactly these categories in this order, at version 1.0.0', () => {
+  test('the bank holds exactly these categories in this order, the mixed one first, at version 1.0.0', () => {
     expect(wordBank.version).toBe('1.0.0');
-    expect(wordBank.categories.map((category) => category.id)).toEqual(rows.map((row) => row.id));
+    expect(wordBank.categories.map((entry) => entry.id)).toEqual(rows.map((row) => row.id));
   });
 
-  test.each(rows.map((row, position) => [row.id, position, row] as const))(
-    '%s sits at position %i with its emoji, colour, difficulty and word split',
-    (id, position, row) => {
-      const category = wordBank.categories[position];
-      expect(category).toMatchObject({ id, emoji: row.emoji, color: row.color, difficulty: row.difficulty });
-      const [easy, medium, hard] = row.split;
-      expect(category.items).toHaveLength(easy + medium + hard);
-      expect([countBy(category.items, 'easy'), countBy(category.items, 'medium'), countBy(category.items, 'hard')]).toEqual(
-        [easy, medium, hard],
-      );
+  test.each(wordBank.categories.map((entry) => [entry.id, entry] as const))('%s has every field in its form', (_id, entry) => {
+    expect(entry.id).toMatch(/^[a-z]+$/);
+    expect(entry.title).not.toBe('');
+    expect(entry.description).not.toBe('');
+    // One emoji, with or without the variation selector that asks for its colour form.
+    expect(entry.emoji).toMatch(/^\p{Extended_Pictographic}\uFE0F?$/u);
+    expect(entry.color).toMatch(/^#[0-9A-F]{6}$/);
+    expect(LEVELS).toContain(entry.difficulty);
+    expect(Array.isArray(entry.items)).toBe(true);
+  });
+
+  test.each(originalRows.map((row) => [row.id, row.original] as const))(
+    '%s keeps the emoji, colour and difficulty it always had',
+    (id, original) => {
+      expect(category(id)).toMatchObject({ emoji: original.emoji, color: original.color, difficulty: original.difficulty });
     },
   );
 
-  test.each(themedRows)('%s numbers its ids from 001 with its own prefix and grades each word', (id, row) => {
-    const category = findCategory(id) as Category;
-    category.items.forEach((item, i) => {
-      const n = i + 1;
-      expect(item.id).toMatch(new RegExp(`^${row.prefix}_\\d{3}$`));
-      expect(item.id).toBe(`${row.prefix}_${String(n).padStart(3, '0')}`);
-      expect([item.id, item.difficulty]).toEqual([item.id, expectedDifficulty(id, n)]);
-    });
-  });
-
-  test.each(themedRows)('%s tags every word the way content editors expect', (id, row) => {
-    const category = findCategory(id) as Category;
-    for (const item of category.items) {
-      if (row.split[0] + row.split[1] + row.split[2] === 50) {
-        expect([item.id, item.tags]).toEqual([item.id, [id]]);
-      } else {
-        expect(item.tags.length).toBeGreaterThan(0);
-        for (const tag of item.tags) expect(tag).toMatch(/^[a-z]+(-[a-z]+)*$/);
-      }
-    }
+  test('the mixed category holds no words of its own', () => {
+    expect(category(MIXED_CATEGORY_ID).items).toEqual([]);
   });
 });
 
-describe('items', () => {
-  test('ids are unique across the bank and every word is active', () => {
+describe('ids', () => {
+  test('are unique across the bank, and every word is active', () => {
     const ids = allItems.map(({ item }) => item.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(allItems.filter(({ item }) => !item.active).map(({ item }) => item.id)).toEqual([]);
   });
 
-  test('the bank holds 390 words: 176 easy, 146 medium, 68 hard', () => {
-    const items = allItems.map(({ item }) => item);
-    expect(items).toHaveLength(390);
-    expect([countBy(items, 'easy'), countBy(items, 'medium'), countBy(items, 'hard')]).toEqual([176, 146, 68]);
+  test.each(themedRows.map((row) => [row.id, row.prefix] as const))(
+    '%s numbers its words %s_001 onwards in order, without gaps',
+    (id, prefix) => {
+      const ids = category(id).items.map((item) => item.id);
+      expect(ids).toEqual(ids.map((_, i) => `${prefix}_${sequence(i + 1)}`));
+    },
+  );
+
+  test.each(originalRows.map((row) => [row.id, row.prefix, row.original] as const))(
+    '%s still holds each of its first words under its id, at its level',
+    (id, prefix, original) => {
+      const expected = range(1, original.count).map((n) => ({
+        id: `${prefix}_${sequence(n)}`,
+        difficulty: original.hard?.includes(n) ? 'hard' : original.medium?.includes(n) ? 'medium' : 'easy',
+      }));
+      const actual = category(id)
+        .items.slice(0, original.count)
+        .map((item) => ({ id: item.id, difficulty: item.difficulty }));
+      expect(actual).toEqual(expected);
+    },
+  );
+
+  test.each(originalRows.filter((row) => row.original.count === 50).map((row) => [row.id] as const))(
+    "%s's first fifty words carry the one tag that repeats the category's id",
+    (id) => {
+      const tags = category(id).items.slice(0, 50).filter((item) => item.tags.join() !== id);
+      expect(tags.map((item) => item.id)).toEqual([]);
+    },
+  );
+
+  test('the first bank had 390 words, 176 easy, 146 medium and 68 hard', () => {
+    // Guards the fixture above, which the two tests before it read.
+    const levels = originalRows.flatMap(({ original }) =>
+      range(1, original.count).map((n) => (original.hard?.includes(n) ? 'hard' : original.medium?.includes(n) ? 'medium' : 'easy')),
+    );
+    expect([originalCount, ...LEVELS.map((level) => levels.filter((entry) => entry === level).length)]).toEqual([390, 176, 146, 68]);
+  });
+});
+
+describe('size and levels', () => {
+  test.each(themedRows.map((row) => [row.id, row.minimum] as const))('%s holds at least %i words', (id, minimum) => {
+    expect(category(id).items.length).toBeGreaterThanOrEqual(minimum);
   });
 
-  test('only four texts repeat, each once in two different categories', () => {
-    const fold = (text: string) => text.trim().replace(/\s+/g, ' ');
-    const byText = new Map<string, string[]>();
-    for (const { category, item } of allItems) {
-      const key = fold(item.text);
-      byText.set(key, [...(byText.get(key) ?? []), category.id]);
-    }
-    const repeated = Object.fromEntries([...byText].filter(([, categoryIds]) => categoryIds.length > 1));
-    expect(repeated).toEqual({
-      ላሊበላ: ['cities', 'historical'],
-      ጎመን: ['foods', 'vegetables'],
-      መምህር: ['jobs', 'school'],
-      ብስክሌት: ['sports', 'vehicles'],
-    });
+  test(`the bank holds at least ${MIN_TOTAL} words`, () => {
+    expect(allItems.length).toBeGreaterThanOrEqual(MIN_TOTAL);
   });
 
+  // Every child knows an easy word: a round of children must not run dry.
+  test.each(themedRows.map((row) => [row.id] as const))('at least a third of %s is easy', (id) => {
+    const { items } = category(id);
+    expect(countBy(items, 'easy') * 3).toBeGreaterThanOrEqual(items.length);
+  });
+});
+
+describe('texts', () => {
   // Ethiopic, Ethiopic Supplement, Ethiopic Extended and Extended-A, joined by single spaces, hyphens or Ethiopic commas.
   const ethiopicWord = '[\\u1200-\\u139F\\u2D80-\\u2DDF\\uAB00-\\uAB2F]+';
   const ethiopicText = new RegExp(`^${ethiopicWord}(?:[ \\-፣]${ethiopicWord})*$`);
+  const wordCount = (text: string) => text.split(/[ -]/).length;
 
-  test.each(wordBank.categories.map((category) => [category.id, category] as const))(
-    '%s is written in Ethiopic script throughout, in words of up to three',
-    (id, category) => {
-      expect(category.title).toMatch(ethiopicText);
-      expect(category.description).toMatch(ethiopicText);
-      for (const item of category.items) {
-        expect(item.text).toMatch(ethiopicText);
-        expect([item.id, item.text.split(' ').length <= 3]).toEqual([item.id, true]);
-      }
+  test.each(wordBank.categories.map((entry) => [entry.id, entry] as const))(
+    '%s is written in Ethiopic script throughout, in NFC, each word or phrase in at most four words',
+    (_id, entry) => {
+      const texts = [entry.title, entry.description, ...entry.items.map((item) => item.text)];
+      const faults = texts.filter((text) => !ethiopicText.test(text) || text.normalize('NFC') !== text);
+      const long = entry.items.filter((item) => wordCount(item.text) > 4).map((item) => item.text);
+      expect({ faults, long }).toEqual({ faults: [], long: [] });
     },
   );
+
+  test('no word stands twice in the bank, but the four that always have, each in two categories', () => {
+    // Spaces and hyphens aside: "ቡና ቤት" and "ቡናቤት" are the same word to a player.
+    const fold = (text: string) => text.normalize('NFC').replace(/[\s-]+/g, '');
+    const byText = new Map<string, string[]>();
+    for (const { category: owner, item } of allItems) {
+      const key = fold(item.text);
+      byText.set(key, [...(byText.get(key) ?? []), owner.id]);
+    }
+    const repeated = Object.fromEntries([...byText].filter(([, owners]) => owners.length > 1));
+    expect(repeated).toEqual(KNOWN_REPEATS);
+  });
+
+  test.each(themedRows.map((row) => [row.id] as const))('%s tags every word with short lower-case labels', (id) => {
+    for (const item of category(id).items) {
+      expect([item.id, item.tags.length > 0]).toEqual([item.id, true]);
+      for (const tag of item.tags) expect([item.id, tag]).toEqual([item.id, expect.stringMatching(/^[a-z]+(-[a-z]+)*$/)]);
+    }
+  });
 });
 
 describe('resolution', () => {
   test('the mixed category resolves to a copy gathering every other category in bank order', () => {
-    const stub = findCategory(MIXED_CATEGORY_ID) as Category;
+    const stub = category(MIXED_CATEGORY_ID);
     const resolved = resolveCategory(MIXED_CATEGORY_ID) as Category;
     expect(resolved).not.toBe(stub);
     const { items, ...fields } = resolved;
-    const { items: stubItems, ...stubFields } = stub;
+    const { items: _stubItems, ...stubFields } = stub;
     expect(fields).toEqual(stubFields);
-    expect(stubItems).toEqual([]);
     expect(items.map((item) => item.id)).toEqual(allItems.map(({ item }) => item.id));
-    expect([items.length, items[0].id, items[items.length - 1].id]).toEqual([390, 'food_001', 'school_050']);
+    expect(items[0].id).toBe('food_001');
     expect(getResolvedItems(MIXED_CATEGORY_ID)).toEqual(items);
   });
 
@@ -175,27 +245,21 @@ describe('resolution', () => {
     expect(getItemCount(id)).toBe(0);
   });
 
-  test.each<[string, DifficultyChoice, number]>([
-    ['historical', 'all', 8],
-    ['historical', 'easy', 2],
-    ['historical', 'medium', 3],
-    ['historical', 'hard', 3],
-    ['foods', 'hard', 0],
-    ['foods', 'medium', 2],
-    [MIXED_CATEGORY_ID, 'all', 390],
-    [MIXED_CATEGORY_ID, 'easy', 176],
-    [MIXED_CATEGORY_ID, 'medium', 146],
-    [MIXED_CATEGORY_ID, 'hard', 68],
-  ])('%s offers %s: %i playable words', (id, choice, expected) => {
-    expect(getPlayableCount(getResolvedItems(id), choice)).toBe(expected);
-  });
+  const levelsOf = (items: readonly Item[]) => LEVELS.map((level) => countBy(items, level));
 
-  test.each<[string, number]>([
-    [MIXED_CATEGORY_ID, 390],
-    ['singers', 12],
-    ['school', 50],
-  ])('the card of %s shows %i words', (id, expected) => {
-    expect(getItemCount(id)).toBe(expected);
+  test.each(wordBank.categories.map((entry) => [entry.id] as const))(
+    '%s offers its words by level, and all of them for "all"',
+    (id) => {
+      const items = getResolvedItems(id);
+      const choices: DifficultyChoice[] = ['all', ...LEVELS];
+      expect(choices.map((choice) => getPlayableCount(items, choice))).toEqual([items.length, ...levelsOf(items)]);
+    },
+  );
+
+  test('the mixed category offers the sum of all the others, level by level', () => {
+    const sums = LEVELS.map((_, i) => themed.reduce((sum, entry) => sum + levelsOf(entry.items)[i], 0));
+    expect(levelsOf(getResolvedItems(MIXED_CATEGORY_ID))).toEqual(sums);
+    expect(getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length);
   });
 
   const word = (id: string, difficulty: Difficulty, active: boolean): Item => ({
@@ -229,9 +293,10 @@ describe('resolution', () => {
         singers: { ...actual.singers, items: actual.singers.items.map((item, i) => ({ ...item, active: i > 0 })) },
       }));
       const bank = jest.requireActual<typeof import('./index')>('./index');
-      expect(bank.getItemCount('singers')).toBe(12);
-      expect(bank.getPlayableCount(bank.getResolvedItems('singers'), 'all')).toBe(11);
-      expect(bank.getItemCount(MIXED_CATEGORY_ID)).toBe(390);
+      const singers = actual.singers.items.length;
+      expect(bank.getItemCount('singers')).toBe(singers);
+      expect(bank.getPlayableCount(bank.getResolvedItems('singers'), 'all')).toBe(singers - 1);
+      expect(bank.getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length);
     });
   });
 });

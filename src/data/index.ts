@@ -1,21 +1,30 @@
+import { actions } from './categories/actions';
 import { animals } from './categories/animals';
 import { athletes } from './categories/athletes';
+import { body } from './categories/body';
 import { cities } from './categories/cities';
+import { clothing } from './categories/clothing';
 import { countries } from './categories/countries';
+import { culture } from './categories/culture';
 import { foods } from './categories/foods';
 import { historical } from './categories/historical';
+import { household } from './categories/household';
 import { jobs } from './categories/jobs';
+import { places } from './categories/places';
 import { rastamitat } from './categories/rastamitat';
 import { school } from './categories/school';
 import { singers } from './categories/singers';
+import { spices } from './categories/spices';
 import { sports } from './categories/sports';
 import { vegetables } from './categories/vegetables';
 import { vehicles } from './categories/vehicles';
-import type { Category, DifficultyChoice, Item, WordBank } from './types';
+import { MIXED_CATEGORY_ID } from './ids';
+import type { Category, Item, WordBank } from './types';
 
 export type { Category, Difficulty, DifficultyChoice, Item, WordBank } from './types';
 
-export const MIXED_CATEGORY_ID = 'rastamitat';
+export { MIXED_CATEGORY_ID } from './ids';
+export { getPlayableCount } from './playableCount';
 
 /** Bank order is display order, and the order in which the mixed category gathers its words. */
 export const wordBank: WordBank = {
@@ -24,16 +33,23 @@ export const wordBank: WordBank = {
     rastamitat,
     foods,
     animals,
+    body,
     cities,
+    places,
     singers,
     athletes,
     historical,
+    culture,
     jobs,
+    actions,
     sports,
     vehicles,
     countries,
     vegetables,
+    spices,
     school,
+    household,
+    clothing,
   ],
 };
 
@@ -55,11 +71,6 @@ export function resolveCategory(id: string): Category | undefined {
 
 export function getResolvedItems(id: string): readonly Item[] {
   return resolveCategory(id)?.items ?? [];
-}
-
-/** Words a round with this choice could offer; setup refuses to start at 0. */
-export function getPlayableCount(items: readonly Item[], difficulty: DifficultyChoice): number {
-  return items.filter((item) => item.active && (difficulty === 'all' || item.difficulty === difficulty)).length;
 }
 
 /** Every word the category holds, whatever its flags: the figure on a category card. */

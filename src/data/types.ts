@@ -35,3 +35,6 @@ export type ItemOf<Prefix extends string> = Item & { id: `${Prefix}_${number}` }
 
 /** A category whose every item id starts with `Prefix_`. */
 export type CategoryOf<Prefix extends string> = Category & { items: readonly ItemOf<Prefix>[] };
+
+/** What a category card shows, without the words: `itemCount` counts the resolved list. */
+export type CategorySummary = Omit<Category, 'items'> & { itemCount: number };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Difficulty, Item } from '../data';
+import { getResolvedItems, MIXED_CATEGORY_ID, type Difficulty, type Item } from '../data';
 import { HISTORY_KEY, loadHistory, recordPlayed, selectAndSort, wordPriority, type PlayHistory } from './playHistory';
 
 function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
@@ -200,4 +200,59 @@ describe('loadHistory', () => {
 
     await expect(loadHistory()).resolves.toEqual(expected);
   });
+});
+
+describe('a history saved before the bank grew', () => {
+  // The first bank's categories with their id prefixes and sizes: every stored history so far names these ids.
+  const firstBank = [
+    ['foods', 'food', 20],
+    ['animals', 'animal', 20],
+    ['cities', 'city', 20],
+    ['singers', 'singer', 12],
+    ['athletes', 'athlete', 10],
+    ['historical', 'hist', 8],
+    ['jobs', 'job', 50],
+    ['sports', 'sport', 50],
+    ['vehicles', 'vehicle', 50],
+    ['countries', 'countrie', 50],
+    ['vegetables', 'vegetable', 50],
+    ['school', 'school', 50],
+  ] as const;
+  const firstIds = firstBank.flatMap(([, prefix, count]) =>
+    Array.from({ length: count }, (_, i) => `${prefix}_${String(i + 1).padStart(3, '0')}`),
+  );
+  const old = new Set(firstIds);
+  // Every old word judged, some long rested, some in the last round: 40 rounds in all.
+  const seen = Object.fromEntries(firstIds.map((id, i) => [id, 1 + (i % 40)]));
+  const text = JSON.stringify({ counter: 40, seen });
+
+  test("names the first bank's 390 words, every one of them still in the bank", () => {
+    const bankIds = new Set(ids(getResolvedItems(MIXED_CATEGORY_ID)));
+    expect(firstIds).toHaveLength(390);
+    expect(firstIds.filter((id) => !bankIds.has(id))).toEqual([]);
+  });
+
+  test('loads unchanged, and the next round keeps every entry of it', async () => {
+    await AsyncStorage.setItem(HISTORY_KEY, text);
+    await expect(loadHistory()).resolves.toEqual({ counter: 40, seen });
+    await recordPlayed(['food_001']);
+    expect(JSON.parse((await stored()) ?? '')).toEqual({ counter: 41, seen: { ...seen, food_001: 41 } });
+  });
+
+  test.each([MIXED_CATEGORY_ID, ...firstBank.map(([categoryId]) => categoryId)])(
+    '%s offers its new words before any old one',
+    async (categoryId) => {
+      await AsyncStorage.setItem(HISTORY_KEY, text);
+      const history = await loadHistory();
+      const items = getResolvedItems(categoryId);
+      const newIds = ids(items).filter((id) => !old.has(id));
+      // Every one of them grew.
+      expect(newIds.length).toBeGreaterThan(0);
+      for (const random of [seeded(1), seeded(7), draws(0), draws(0.999)]) {
+        const order = ids(selectAndSort(items, history, 'all', random));
+        expect(new Set(order.slice(0, newIds.length))).toEqual(new Set(newIds));
+        expect(order.slice(newIds.length).every((id) => old.has(id))).toBe(true);
+      }
+    },
+  );
 });

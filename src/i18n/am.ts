@@ -2,8 +2,9 @@ import type { Catalogue } from './en';
 
 /**
  * The Amharic interface texts. Buttons speak to the holder in the short imperative ("ተጫወት"),
- * instructions and messages to the players in the polite form ("ይንኩ"); sentences end in "።",
- * clauses part with "፣" or "፤", a label meets its value with "፦", and quotations sit in « ».
+ * instructions and messages to the players in the polite form ("ይንኩ"), screen titles in nouns and
+ * verbal nouns ("ምድብ መምረጥ"); sentences end in "።", clauses part with "፣" or "፤", a label meets
+ * its value with "፦", and quotations sit in « ». A noun after a numeral stays singular ("2 ቡድን").
  * Numbers stay Arabic numerals, as phones show them. Amharic plurals: "one" covers 0 and 1.
  */
 const am = {
@@ -12,7 +13,7 @@ const am = {
   },
   common: {
     back: 'ተመለስ',
-    home: 'መነሻ',
+    home: 'መነሻ ገጽ',
     goHome: 'ወደ መነሻ',
     keepPlaying: 'ጨዋታውን ቀጥል',
     discardTitle: 'ለውጦቹ ይቅሩ?',
@@ -30,7 +31,7 @@ const am = {
     title: 'Kervalo',
     subtitle: 'የአማርኛ የቃላት ጨዋታ',
     taglineActions: 'አሳዩት። ግለጹት። ገምቱት።',
-    taglineParty: 'የኢትዮጵያውያን የድግስ ጨዋታ።',
+    taglineParty: 'የኢትዮጵያውያን የመዝናኛ ጨዋታ።',
     play: '▶  ተጫወት',
     howToPlay: 'አጨዋወት',
     version: 'ስሪት {{version}}',
@@ -39,14 +40,14 @@ const am = {
     title: 'አጨዋወት',
     step1: 'አንድ ተጫዋች ስክሪኑን ሳያይ ስልኩን ይይዛል።',
     step2: 'ስክሪኑ ቡድኑ እንዲያየው አንድ የአማርኛ ቃል ያሳያል።',
-    step3: 'የቡድኑ አባላት ቃሉን ይገልጻሉ፣ በተግባር ያሳያሉ ወይም ፍንጭ ይሰጣሉ።',
+    step3: 'የቡድኑ አባላት ቃሉን ይገልጻሉ፣ በድርጊት ያሳያሉ ወይም ፍንጭ ይሰጣሉ።',
     step4: 'ስልኩን የያዘው ተጫዋች ቃሉን ጮክ ብሎ ይገምታል።',
     step5: 'በትክክል ከገመተ «ትክክል ✓»ን፣ ለማለፍ «እለፍ ✗»ን ይንኩ። (ወይም ስልኩን በማዘንበል ይጫወቱ — ቅንብሮችን ይመልከቱ!)',
     step6: 'ጊዜው ከማለቁ በፊት የቻሉትን ያህል ነጥብ ይሰብስቡ!',
     gotIt: 'ገባኝ!',
   },
   categories: {
-    title: 'ምድብ ይምረጡ',
+    title: 'ምድብ መምረጥ',
     hint: 'ለመጫወት አንድ ምድብ ይምረጡ',
     myDecks: 'የእኔ ስብስቦች',
     newDeck: '+  አዲስ ስብስብ',
@@ -67,7 +68,7 @@ const am = {
     difficulty: 'ደረጃ',
     difficultyAll: 'ሁሉም',
     teams: 'ቡድኖች',
-    teamsSolo: 'ብቻ',
+    teamsSolo: 'ለብቻ',
     roundsPerTeam: 'የእያንዳንዱ ቡድን ዙሮች',
     teamNames: 'የቡድኖቹ ስሞች',
     teamNameLabel: 'የ{{team}} ስም',
@@ -81,7 +82,7 @@ const am = {
     summaryMedium: 'መካከለኛ',
     summaryHard: 'ከባድ',
     summaryTeams: 'ቡድኖች',
-    summaryTeamsValue: '{{teams}} ቡድኖች × {{rounds}} ዙር',
+    summaryTeamsValue: '{{teams}} ቡድን × {{rounds}} ዙር',
     summaryWords: 'ቃላት',
     start: 'ዙሩን ጀምር',
     editDeck: 'አስተካክል',
@@ -124,7 +125,7 @@ const am = {
     outOf_other: '/ {{count}} ቃላት',
     accuracy: 'ትክክለኛነት',
     accuracyValue: '{{percent}}%',
-    bestStreak: 'ከፍተኛ ተከታታይ',
+    bestStreak: 'ከፍተኛ ተከታታይ ነጥብ',
     bestStreakValue: '{{streak}} 🔥',
     skipped: 'የታለፉ',
     correctList: 'ትክክል  ✓  ({{n}})',
@@ -166,7 +167,7 @@ const am = {
   },
   deck: {
     titleNew: 'አዲስ ስብስብ',
-    titleEdit: 'ስብስቡን አስተካክል',
+    titleEdit: 'ስብስቡን ማስተካከል',
     notFound: 'ስብስቡ አልተገኘም።',
     name: 'ስም',
     namePlaceholder: 'የስብስቡ ስም',
@@ -194,7 +195,7 @@ const am = {
     family: 'የ{{base}} ቤት',
   },
   share: {
-    title: 'ስብስቡን አጋራ',
+    title: 'ስብስቡን ማጋራት',
     qrLabel: 'የ«{{name}}» ሊንክ በኪውአር ኮድ',
     copy: 'ሊንኩን ቅዳ',
     copied: 'ሊንኩ ተቀድቷል።',

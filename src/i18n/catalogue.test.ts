@@ -197,6 +197,8 @@ describe('plurals and values render', () => {
     ['match.wins', { team: 'ቡድን 2' }, 'ቡድን 2 አሸነፈ!'],
     ['match.turn', { team: 'ቡድን 2' }, 'የቡድን 2 ተራ'],
     ['match.roundOf', { round: 3, total: 6 }, 'ዙር 3 ከ6'],
+    // A noun after a numeral stays singular.
+    ['setup.summaryTeamsValue', { teams: 3, rounds: 2 }, '3 ቡድን × 2 ዙር'],
     ['deck.merged', { count: 1 }, '1 የተደገመ ቃል ተወግዷል።'],
     ['deck.merged', { count: 3 }, '3 የተደገሙ ቃላት ተወግደዋል።'],
     ['results.outOf', { count: 10 }, '/ 10 ቃላት'],

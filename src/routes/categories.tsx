@@ -3,26 +3,29 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryCard, DeckCard, NewDeckCard, SectionLabel, useLeaveOnce } from '../components';
-import { getItemCount, wordBank } from '../data';
+import { categorySummaries } from '../data/summaries';
 import { deckToCategory } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
+import { usePrefetchWordBank } from '../state/wordBank';
 import { Colors, Spacing, Type } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
   const { ready, decks } = useDecks();
   const { t } = useTranslation();
+  // The words come after the list: a card needs only its summary, the setup behind it the words.
+  usePrefetchWordBank();
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Text style={styles.hint}>{t('categories.hint')}</Text>
-        {wordBank.categories.map((category) => (
+        {categorySummaries.map((category) => (
           <CategoryCard
             key={category.id}
             category={category}
-            wordCount={getItemCount(category.id)}
+            wordCount={category.itemCount}
             onPress={() => router.push({ pathname: '/setup', params: { categoryId: category.id } })}
           />
         ))}

@@ -14,7 +14,8 @@ import {
   TimerBar,
   VerdictButtons,
 } from '../components';
-import { getPlayableCount, type Category } from '../data';
+import type { Category } from '../data';
+import { getPlayableCount } from '../data/playableCount';
 import { useTranslation } from '../i18n';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmharicText, Card, LanguageText, OptionRow, SectionLabel } from '../components';
-import { wordBank } from '../data';
+import { MIXED_CATEGORY_ID } from '../data/ids';
+import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
@@ -18,7 +19,9 @@ const modes = [
 /** Each language is offered under its own name, whichever language the screen is in. */
 const languageNames = { en: 'settings.english', am: 'settings.amharic' } as const satisfies Record<AppLanguage, string>;
 
-const totalWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
+const totalWords = categorySummaries
+  .filter((category) => category.id !== MIXED_CATEGORY_ID)
+  .reduce((sum, category) => sum + category.itemCount, 0);
 
 export default function SettingsScreen(): ReactNode {
   const settings = useSettings();
@@ -113,7 +116,7 @@ export default function SettingsScreen(): ReactNode {
           <AboutRow label={t('settings.language')} value={t('settings.languageValue')} amharic={amharicValue} />
           <AboutRow
             label={t('settings.words')}
-            value={t('settings.wordsSummary', { words: totalWords, categories: wordBank.categories.length })}
+            value={t('settings.wordsSummary', { words: totalWords, categories: categorySummaries.length })}
           />
         </Card>
       </ScrollView>

@@ -14,7 +14,8 @@ import {
   useLeaveOnce,
   useSideways,
 } from '../components';
-import { getPlayableCount, type Category, type DifficultyChoice } from '../data';
+import type { Category, DifficultyChoice } from '../data';
+import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { MAX_TEAMS } from '../engine/match';
 import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';

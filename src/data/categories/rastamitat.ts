@@ -4,7 +4,7 @@ import type { Category } from '../types';
 export const rastamitat = {
   id: 'rastamitat',
   title: 'ራስታሚታት',
-  description: 'ከሁሉም ምድቦች እየተፈራረቁ የሚመጡ ቃላት',
+  description: 'ከየምድቡ በየተራ የሚመጡ ቃላት',
   emoji: '🎲',
   color: '#FCDD09',
   difficulty: 'medium',
