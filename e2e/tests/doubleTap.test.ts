@@ -109,14 +109,15 @@ test('a round opened cold by a link still guards its results: a tap landing as t
 });
 
 test('a double tap on CORRECT 60 ms apart judges the word on show, not the next one unseen', async ({ page }) => {
+  const total = getResolvedItems('foods').length;
   await openApp(page, '/game?categoryId=foods&timer=30');
   await countDown(page);
   await lookAtWord(page);
   await doubleTap(page, 'Correct', 60);
-  await expect(progress(page, 2, 20)).toBeVisible();
+  await expect(progress(page, 2, total)).toBeVisible();
   await lookAtWord(page);
   await doubleTap(page, 'Skip', 60);
-  await expect(progress(page, 3, 20)).toBeVisible();
+  await expect(progress(page, 3, total)).toBeVisible();
   await page.clock.runFor(30_000);
   await handOffToResults(page);
   expect(await readResults(page)).toMatchObject({ score: 1, total: 2, skipped: '1' });
