@@ -6,9 +6,9 @@ import { useTranslation } from '../i18n';
 import { BorderRadius, Colors, Spacing, Type, tint } from '../theme';
 
 const badgeColors = {
-  easy: Colors.greenText,
-  medium: Colors.yellow,
-  hard: Colors.redText,
+  easy: Colors.easy,
+  medium: Colors.medium,
+  hard: Colors.hard,
 } as const satisfies Record<Difficulty, string>;
 
 /** A pill naming a difficulty in its colour, on that colour's tint. */

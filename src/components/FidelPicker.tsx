@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   // The flag green is too dark to read as small text on the panel.
-  closeText: { ...Type.bold, color: Colors.greenText, fontSize: 15 },
+  closeText: { ...Type.bold, color: Colors.accentText, fontSize: 15 },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderWidth: 1,
   },
-  formKey: { minWidth: KEY + Spacing.sm, height: KEY + Spacing.sm, borderColor: Colors.green },
-  selectedKey: { backgroundColor: Colors.green, borderColor: Colors.green },
+  formKey: { minWidth: KEY + Spacing.sm, height: KEY + Spacing.sm, borderColor: Colors.accent },
+  selectedKey: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
   // The Ethiopic line box is about 1.36 em: a tighter line would clip the letters.
   baseText: { ...Type.regular, color: Colors.text, fontSize: 20, lineHeight: 28 },

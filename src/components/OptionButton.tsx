@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.sm,
     paddingVertical: Spacing.md - Spacing.xs,
   },
-  selected: { backgroundColor: Colors.green, borderColor: Colors.green },
+  selected: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   pressed: { opacity: 0.8 },
   text: { ...Type.bold, color: Colors.textMuted, fontSize: 15 },
   selectedText: { color: Colors.text },

@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
 
 const buttonStyles: Record<DialogButtonStyle, { borderColor: string; backgroundColor: string }> = {
   cancel: { borderColor: Colors.border, backgroundColor: Colors.surface },
-  destructive: { borderColor: Colors.skip, backgroundColor: Colors.skip },
-  default: { borderColor: Colors.green, backgroundColor: Colors.green },
+  destructive: { borderColor: Colors.danger, backgroundColor: Colors.danger },
+  default: { borderColor: Colors.accent, backgroundColor: Colors.accent },
 };
 
 export const dialogPlatform = { showDialog, DialogHost } satisfies DialogPlatform;

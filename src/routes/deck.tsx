@@ -208,11 +208,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
-  inputError: { borderColor: Colors.red },
+  inputError: { borderColor: Colors.danger },
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
   // The flag red is too dark to read as small text on the dark screen.
-  error: { ...Type.regular, color: Colors.redText, fontSize: 14, marginTop: Spacing.xs },
+  error: { ...Type.regular, color: Colors.dangerText, fontSize: 14, marginTop: Spacing.xs },
   saveError: { textAlign: 'center' },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },

@@ -24,7 +24,7 @@ import { useRound, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
-import { Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, teamColor, TimerColors, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
@@ -94,7 +94,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     );
   }
 
-  const timerColor = Colors[getTimerColor(state.timeRemaining, timerSeconds)];
+  const timerColor = TimerColors[getTimerColor(state.timeRemaining, timerSeconds)];
 
   return (
     <View style={styles.screen}>
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
 
   team: { ...Type.bold, fontSize: 16 },
   countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18 },
-  countdownNumber: { ...Type.black, color: Colors.green, fontSize: 100, lineHeight: 120 },
+  countdownNumber: { ...Type.black, color: Colors.accent, fontSize: 100, lineHeight: 120 },
   getReady: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
 
   party: { fontSize: 56 },

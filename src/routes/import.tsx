@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   actions: { gap: Spacing.sm },
   noticeBox: { justifyContent: 'center', paddingVertical: Spacing.md, borderWidth: 1, borderColor: 'transparent' },
   notice: { ...Type.regular, color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
-  error: { ...Type.regular, color: Colors.red, fontSize: 14, textAlign: 'center' },
+  error: { ...Type.regular, color: Colors.dangerText, fontSize: 14, textAlign: 'center' },
 });

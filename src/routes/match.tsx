@@ -203,7 +203,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
   const outcome = matchOutcome(match);
   const recap = matchRecap(match);
   const winners = outcome.kind === 'winner' ? [outcome.team] : outcome.teams;
-  const colors = [...winners.map(teamColor), Colors.yellow, Colors.text];
+  const colors = [...winners.map(teamColor), Colors.highlight, Colors.text];
 
   return (
     <View style={styles.screen}>
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   title: { ...Type.black, color: Colors.text, fontSize: 26 },
   winner: { ...Type.black, fontSize: 34, lineHeight: 46, textAlign: 'center' },
   outcome: { ...Type.black, fontSize: 24 },
-  tie: { color: Colors.yellow },
+  tie: { color: Colors.highlight },
   tiedTeams: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: Spacing.md },
   tiedTeam: { ...Type.black, fontSize: 30, lineHeight: 42, textAlign: 'center' },
 

@@ -103,7 +103,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.correctList', { n: correct.length })}
           rowLabel={(word) => t('results.rowCorrect', { word })}
           mark="✓"
-          color={Colors.greenText}
+          color={Colors.correctText}
           rows={toRows(correct)}
           onPressRow={mend}
         />
@@ -113,7 +113,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.skippedList', { n: skipped.length })}
           rowLabel={(word) => t('results.rowSkipped', { word })}
           mark="✗"
-          color={Colors.redText}
+          color={Colors.skipText}
           rows={toRows(skipped)}
           onPressRow={mend}
         />
@@ -123,7 +123,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.timedOutList')}
           rowLabel={(word) => t('results.rowTimedOut', { word })}
           mark="⏱"
-          color={Colors.yellow}
+          color={Colors.warning}
           rows={toRows([timedOut])}
           onPressRow={mend}
         />
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.xl,
   },
-  score: { ...Type.black, color: Colors.green, fontSize: 80, lineHeight: 96 },
+  score: { ...Type.black, color: Colors.accent, fontSize: 80, lineHeight: 96 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.border, marginVertical: Spacing.md },
   scoreCardSideways: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
   scoreSideways: { fontSize: 56, lineHeight: 68 },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
 
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
-  warning: { ...Type.regular, color: Colors.yellow, fontSize: 14, textAlign: 'center' },
+  warning: { ...Type.regular, color: Colors.warning, fontSize: 14, textAlign: 'center' },
 
   actions: {
     gap: Spacing.xs,

@@ -221,7 +221,7 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
-  saveFailed: { ...Type.bold, color: Colors.yellow, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
+  saveFailed: { ...Type.bold, color: Colors.warning, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
   mode: {
     backgroundColor: Colors.surface,
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     gap: Spacing.sm,
   },
-  modeSelected: { borderColor: Colors.green },
+  modeSelected: { borderColor: Colors.accent },
   languages: { gap: Spacing.md - Spacing.xs },
   language: {
     flexDirection: 'row',
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioSelected: { borderColor: Colors.green },
-  radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.green },
+  radioSelected: { borderColor: Colors.accent },
+  radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.accent },
   modeDescription: { ...Type.regular, color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
   switchRow: {
     flexDirection: 'row',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     padding: 2,
     justifyContent: 'center',
   },
-  trackOn: { borderColor: Colors.green, backgroundColor: Colors.green },
+  trackOn: { borderColor: Colors.accent, backgroundColor: Colors.accent },
   thumb: { width: 18, height: 18, borderRadius: BorderRadius.full, backgroundColor: Colors.textMuted },
   thumbOn: { alignSelf: 'flex-end', backgroundColor: Colors.text },
   sounds: { gap: Spacing.sm, marginTop: Spacing.md },

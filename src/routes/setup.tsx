@@ -343,9 +343,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
-  nameInputError: { borderColor: Colors.red },
+  nameInputError: { borderColor: Colors.danger },
   // The flag red is too dark to read as small text on the dark screen.
-  nameError: { ...Type.regular, color: Colors.redText, fontSize: 14, marginLeft: 12 + Spacing.sm },
+  nameError: { ...Type.regular, color: Colors.dangerText, fontSize: 14, marginLeft: 12 + Spacing.sm },
   sideways: { flexDirection: 'row' },
   sidewaysChoices: { flex: 3 },
   side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   qr: { alignSelf: 'center', borderRadius: BorderRadius.sm, overflow: 'hidden' },
   tooLong: {
     ...Type.regular,
-    color: Colors.yellow,
+    color: Colors.warning,
     fontSize: 15,
     textAlign: 'center',
     padding: Spacing.md,
