@@ -11,6 +11,7 @@ export { GearButton, SettingsButton } from './GearButton';
 export { OptionButton, OptionRow } from './OptionButton';
 export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
+export { Screen } from './Screen';
 export { SectionLabel } from './SectionLabel';
 export { useDiscardGuard } from './useDiscardGuard';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';

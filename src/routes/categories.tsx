@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryCard, DeckCard, NewDeckCard, SectionLabel, useLeaveOnce } from '../components';
+import { CategoryCard, DeckCard, NewDeckCard, Screen, SectionLabel, useLeaveOnce } from '../components';
 import { getItemCount, wordBank } from '../data';
 import { deckToCategory } from '../engine/decks';
 import { useTranslation } from '../i18n';
@@ -15,7 +14,7 @@ export default function CategoriesScreen(): ReactNode {
   const { t } = useTranslation();
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Text style={styles.hint}>{t('categories.hint')}</Text>
         {wordBank.categories.map((category) => (
@@ -41,12 +40,11 @@ export default function CategoriesScreen(): ReactNode {
           ))}
         <NewDeckCard onPress={() => router.push('/deck')} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { padding: Spacing.md, gap: Spacing.md - Spacing.xs },
   hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs },
 });

@@ -1,9 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, useDiscardGuard } from '../components';
+import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
 import {
   checkDeck,
   deckCategoryId,
@@ -130,7 +129,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label} nativeID="deck-name-label">
@@ -187,12 +186,11 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
         <PrimaryButton label={t('deck.save')} onPress={() => void save()} disabled={saving} style={styles.save} />
         {errors.save !== null && <Text style={[styles.error, styles.saveError]}>{errors.save}</Text>}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
   label: { ...Type.bold, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs, marginTop: Spacing.md },
   wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },

@@ -1,8 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OutlineButton, PrimaryButton, SETTLE_MS, useLeaveOnce } from '../components';
+import { Card, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
 import { decodeDeck, type SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
 import { isolate, useTranslation } from '../i18n';
@@ -85,7 +84,7 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{shared.name}</Text>
@@ -115,12 +114,11 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
           {kept && <OutlineButton label={t('import.myDecks')} onPress={myDecks} />}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
   wide: { minWidth: 200 },

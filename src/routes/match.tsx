@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AmharicText,
@@ -10,6 +9,7 @@ import {
   GoHomeNotice,
   OutlineButton,
   PrimaryButton,
+  Screen,
   SectionLabel,
   TextButton,
   useLeaveOnce,
@@ -111,7 +111,7 @@ function MatchLayout({
   const sideways = useSideways();
   if (sideways) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+      <Screen style={styles.sideways}>
         <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
@@ -121,28 +121,28 @@ function MatchLayout({
           </ScrollView>
           <View style={styles.actions}>{actions}</View>
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   if (finished) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <Screen>
         <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
           {aside}
           {children}
         </ScrollView>
         <View style={[styles.actions, styles.actionsBelow]}>{actions}</View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView style={styles.main} contentContainerStyle={styles.content}>
         {children}
         {aside}
         <View style={styles.actionsInline}>{actions}</View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

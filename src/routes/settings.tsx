@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, LanguageText, OptionRow, SectionLabel } from '../components';
+import { AmharicText, Card, LanguageText, OptionRow, Screen, SectionLabel } from '../components';
 import { wordBank } from '../data';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
@@ -54,7 +53,7 @@ export default function SettingsScreen(): ReactNode {
   const selectLanguage = (language: AppLanguage) => save({ appLanguage: language });
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         {saveFailed ? (
           <Text accessibilityRole="alert" style={styles.saveFailed}>
@@ -117,7 +116,7 @@ export default function SettingsScreen(): ReactNode {
           />
         </Card>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -219,7 +218,6 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
   saveFailed: { ...Type.bold, color: Colors.warning, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },

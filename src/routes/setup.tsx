@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AmharicText,
@@ -10,6 +9,7 @@ import {
   OptionRow,
   OutlineButton,
   PrimaryButton,
+  Screen,
   SectionLabel,
   useLeaveOnce,
   useSideways,
@@ -188,7 +188,7 @@ export default function SetupScreen(): ReactNode {
   // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
   if (sideways) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+      <Screen style={styles.sideways}>
         <ScrollView style={styles.sidewaysChoices} contentContainerStyle={styles.content}>
           {choices}
           {deckActions}
@@ -197,19 +197,19 @@ export default function SetupScreen(): ReactNode {
           {summary}
           {start}
         </ScrollView>
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         {choices}
         {summary}
         {start}
         {deckActions}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -318,7 +318,6 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
   preview: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   previewEmoji: { fontSize: 40 },

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
+import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
 import { useTranslation } from '../i18n';
@@ -48,7 +47,7 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{deck.name}</Text>
@@ -86,12 +85,11 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
           )}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
   heading: { alignItems: 'center', gap: Spacing.xs },
   title: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
