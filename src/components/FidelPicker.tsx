@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../theme';
 import { FIDEL_ROWS } from './fidelTable';
 
 type FidelPickerProps = {
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+  hint: { ...TextStyles.small, color: Colors.textMuted },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   // The flag green is too dark to read as small text on the panel.
-  closeText: { ...Type.bold, color: Colors.accentText, fontSize: 15 },
+  closeText: { ...TextStyles.strong, color: Colors.accentText },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 type OptionButtonProps = {
   label: string;
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   pressed: { opacity: 0.8 },
-  text: { ...Type.bold, color: Colors.textMuted, fontSize: 15 },
+  text: { ...TextStyles.strong, color: Colors.textMuted },
   selectedText: { color: Colors.text },
 });

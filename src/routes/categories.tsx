@@ -6,7 +6,7 @@ import { getItemCount, wordBank } from '../data';
 import { deckToCategory } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -46,5 +46,5 @@ export default function CategoriesScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   list: { padding: Spacing.md, gap: Spacing.md - Spacing.xs },
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs },
+  hint: { ...TextStyles.note, color: Colors.textMuted, marginBottom: Spacing.xs },
 });

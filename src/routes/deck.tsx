@@ -18,7 +18,7 @@ import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
-import { Colors, Spacing, Type, BorderRadius } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 type Field = 'name' | 'words';
 type Errors = { name: string | null; words: string | null; save: string | null };
@@ -192,13 +192,12 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
-  label: { ...Type.bold, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs, marginTop: Spacing.md },
+  label: { ...TextStyles.strongSmall, color: Colors.textMuted, marginBottom: Spacing.xs, marginTop: Spacing.md },
   wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  count: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  count: { ...TextStyles.note, color: Colors.textMuted },
   input: {
-    ...Type.regular,
+    ...TextStyles.lead,
     color: Colors.text,
-    fontSize: 18,
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
     borderWidth: 1,
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
   // The flag red is too dark to read as small text on the dark screen.
-  error: { ...Type.regular, color: Colors.dangerText, fontSize: 14, marginTop: Spacing.xs },
+  error: { ...TextStyles.note, color: Colors.dangerText, marginTop: Spacing.xs },
   saveError: { textAlign: 'center' },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },

@@ -8,7 +8,7 @@ import { isolate, useTranslation } from '../i18n';
 import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 
 const PREVIEW_WORDS = 5;
 
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
   wide: { minWidth: 200 },
-  damaged: { ...Type.bold, color: Colors.text, fontSize: 17, textAlign: 'center' },
+  damaged: { ...TextStyles.label, color: Colors.text, textAlign: 'center' },
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...Type.black, color: Colors.text, fontSize: 26, textAlign: 'center' },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  title: { ...TextStyles.title, color: Colors.text, textAlign: 'center' },
+  muted: { ...TextStyles.body, color: Colors.textMuted },
   preview: { gap: Spacing.sm },
-  word: { ...Type.regular, color: Colors.text, fontSize: 18 },
-  more: { ...Type.regular, color: Colors.textMuted, fontSize: 18 },
+  word: { ...TextStyles.lead, color: Colors.text },
+  more: { ...TextStyles.lead, color: Colors.textMuted },
   actions: { gap: Spacing.sm },
   noticeBox: { justifyContent: 'center', paddingVertical: Spacing.md, borderWidth: 1, borderColor: 'transparent' },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
-  error: { ...Type.regular, color: Colors.dangerText, fontSize: 14, textAlign: 'center' },
+  notice: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
+  error: { ...TextStyles.note, color: Colors.dangerText, textAlign: 'center' },
 });

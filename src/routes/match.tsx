@@ -33,7 +33,7 @@ import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, tint, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
 
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, maxWidth: 400, borderLeftWidth: 1, borderLeftColor: Colors.border },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
 
-  roundLine: { ...Type.bold, color: Colors.textMuted, fontSize: 15, textAlign: 'center', marginTop: Spacing.sm },
+  roundLine: { ...TextStyles.strong, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.sm },
 
   standings: { padding: 0, overflow: 'hidden' },
   row: {
@@ -367,9 +367,9 @@ const styles = StyleSheet.create({
   },
   rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
   dot: { width: 12, height: 12, borderRadius: BorderRadius.full },
-  teamName: { ...Type.bold, fontSize: 17 },
+  teamName: { ...TextStyles.label },
   rowName: { flexShrink: 1 },
-  toPlay: { ...Type.bold, fontSize: 11 },
+  toPlay: { ...TextStyles.badge },
   rowFill: { flex: 1 },
   rowTrophy: { fontSize: 18 },
   total: { ...Type.black, color: Colors.text, fontSize: 24, minWidth: 40, textAlign: 'right' },
@@ -381,12 +381,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.lg,
   },
-  turnTitle: { ...Type.black, fontSize: 28, textAlign: 'center' },
-  turnText: { ...Type.regular, color: Colors.text, fontSize: 15, textAlign: 'center' },
+  turnTitle: { ...TextStyles.titleLarge, textAlign: 'center' },
+  turnText: { ...TextStyles.body, color: Colors.text, textAlign: 'center' },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.sm },
   trophy: { fontSize: 56, lineHeight: 72 },
-  title: { ...Type.black, color: Colors.text, fontSize: 26 },
+  title: { ...TextStyles.title, color: Colors.text },
   winner: { ...Type.black, fontSize: 34, lineHeight: 46, textAlign: 'center' },
   outcome: { ...Type.black, fontSize: 24 },
   tie: { color: Colors.highlight },
@@ -398,27 +398,25 @@ const styles = StyleSheet.create({
   recapHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
   roundChip: {
-    ...Type.bold,
+    ...TextStyles.strongSmall,
     color: Colors.text,
-    fontSize: 14,
     backgroundColor: Colors.border,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
-  wordsLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+  wordsLabel: { ...TextStyles.small, color: Colors.textMuted },
   wordChip: {
-    ...Type.regular,
+    ...TextStyles.body,
     color: Colors.text,
-    fontSize: 15,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
   },
-  noWords: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  noWords: { ...TextStyles.note, color: Colors.textMuted },
 
   actions: { gap: Spacing.sm, padding: Spacing.md },
   actionsInline: { gap: Spacing.sm },

@@ -22,7 +22,7 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
@@ -201,11 +201,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
+  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...Type.black, color: Colors.text, fontSize: 28 },
-  team: { ...Type.bold, fontSize: 18 },
+  title: { ...TextStyles.titleLarge, color: Colors.text },
+  team: { ...TextStyles.button },
 
   scoreCard: {
     alignItems: 'center',
@@ -225,10 +225,10 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.border },
   stat: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
+  statLabel: { ...TextStyles.caption, color: Colors.textMuted, textAlign: 'center' },
 
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
-  warning: { ...Type.regular, color: Colors.warning, fontSize: 14, textAlign: 'center' },
+  hint: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
+  warning: { ...TextStyles.note, color: Colors.warning, textAlign: 'center' },
 
   actions: {
     gap: Spacing.xs,

@@ -7,7 +7,7 @@ import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
 import { saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
   { mode: 'buttons', icon: '👆', title: 'settings.buttonsTitle', description: 'settings.buttonsDescription' },
@@ -219,7 +219,7 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
-  saveFailed: { ...Type.bold, color: Colors.warning, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
+  saveFailed: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
   mode: {
     backgroundColor: Colors.surface,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   modeHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md - Spacing.xs },
   modeIcon: { fontSize: 24 },
-  modeTitle: { ...Type.bold, flex: 1, color: Colors.textMuted, fontSize: 17 },
+  modeTitle: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
   modeTitleSelected: { color: Colors.text },
   radio: {
     width: 22,
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   },
   radioSelected: { borderColor: Colors.accent },
   radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.accent },
-  modeDescription: { ...Type.regular, color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+  modeDescription: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   thumb: { width: 18, height: 18, borderRadius: BorderRadius.full, backgroundColor: Colors.textMuted },
   thumbOn: { alignSelf: 'flex-end', backgroundColor: Colors.text },
   sounds: { gap: Spacing.sm, marginTop: Spacing.md },
-  soundsTitle: { ...Type.bold, color: Colors.text, fontSize: 17 },
+  soundsTitle: { ...TextStyles.label, color: Colors.text },
   about: { paddingVertical: Spacing.xs },
   aboutRow: {
     flexDirection: 'row',
@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.md - Spacing.xs,
   },
-  aboutLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
-  aboutValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
+  aboutLabel: { ...TextStyles.body, color: Colors.textMuted },
+  aboutValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
 });

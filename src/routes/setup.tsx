@@ -27,7 +27,7 @@ import { saveSettings, useSettings } from '../state/userSettings';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
 const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
@@ -322,8 +322,8 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   previewEmoji: { fontSize: 40 },
   previewBody: { flex: 1, gap: Spacing.xs },
-  previewTitle: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  previewCount: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  previewTitle: { ...TextStyles.subheading, color: Colors.text },
+  previewCount: { ...TextStyles.note, color: Colors.textMuted },
   summary: { marginTop: Spacing.lg, gap: Spacing.sm },
   summarySideways: { marginTop: 0 },
   names: { gap: Spacing.sm },
@@ -344,16 +344,16 @@ const styles = StyleSheet.create({
   },
   nameInputError: { borderColor: Colors.danger },
   // The flag red is too dark to read as small text on the dark screen.
-  nameError: { ...Type.regular, color: Colors.dangerText, fontSize: 14, marginLeft: 12 + Spacing.sm },
+  nameError: { ...TextStyles.note, color: Colors.dangerText, marginLeft: 12 + Spacing.sm },
   sideways: { flexDirection: 'row' },
   sidewaysChoices: { flex: 3 },
   side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md, gap: Spacing.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
-  summaryLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
-  summaryValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
+  summaryLabel: { ...TextStyles.body, color: Colors.textMuted },
+  summaryValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
   start: { marginTop: Spacing.lg },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginTop: Spacing.sm, textAlign: 'center' },
+  notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },
   deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
   deckButtons: { flexDirection: 'row', gap: Spacing.sm },
   deckButton: { flex: 1, paddingHorizontal: Spacing.xs },

@@ -11,7 +11,7 @@ import { copyText } from '../platform/clipboard';
 import { canShareSheet, shareText } from '../platform/share';
 import { useHydrated } from '../platform/useHydrated';
 import { useDecks } from '../state/deckStore';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 /** What a QR code holds at its largest with low error correction is 2,953 bytes; keep a margin. */
 const QR_MAX_LINK = 2900;
@@ -92,13 +92,12 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
   heading: { alignItems: 'center', gap: Spacing.xs },
-  title: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  title: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
+  muted: { ...TextStyles.body, color: Colors.textMuted },
   qr: { alignSelf: 'center', borderRadius: BorderRadius.sm, overflow: 'hidden' },
   tooLong: {
-    ...Type.regular,
+    ...TextStyles.body,
     color: Colors.warning,
-    fontSize: 15,
     textAlign: 'center',
     padding: Spacing.md,
     borderColor: Colors.border,
@@ -106,13 +105,12 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   link: {
-    ...Type.regular,
+    ...TextStyles.caption,
     color: Colors.textMuted,
-    fontSize: 12,
     padding: Spacing.sm,
     backgroundColor: Colors.surface,
     borderRadius: BorderRadius.sm,
   },
   actions: { gap: Spacing.sm },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  notice: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
 });
