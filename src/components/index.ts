@@ -8,7 +8,7 @@ export { DifficultyBadge } from './DifficultyBadge';
 export { FidelPicker } from './FidelPicker';
 export { GoHomeNotice } from './GoHomeNotice';
 export { GearButton, SettingsButton } from './GearButton';
-export { OptionButton, OptionRow } from './OptionButton';
+export { OptionRow, RadioCard } from './RadioCard';
 export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
 export { Screen } from './Screen';

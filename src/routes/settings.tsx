@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AmharicText, Card, LanguageText, OptionRow, Screen, SectionLabel } from '../components';
+import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel } from '../components';
 import { wordBank } from '../data';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
@@ -63,7 +63,7 @@ export default function SettingsScreen(): ReactNode {
         <SectionLabel label={t('settings.controls')} />
         <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.controls')} style={styles.modes}>
           {modes.map((option) => (
-            <ModeOption
+            <RadioCard
               key={option.mode}
               icon={option.icon}
               title={t(option.title)}
@@ -96,10 +96,10 @@ export default function SettingsScreen(): ReactNode {
         <SectionLabel label={t('settings.appLanguage')} />
         <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.appLanguage')} style={styles.languages}>
           {appLanguages.map((language) => (
-            <LanguageOption
+            <RadioCard
               key={language}
-              language={language}
-              name={i18n.getFixedT(language)(languageNames[language])}
+              lang={language}
+              title={i18n.getFixedT(language)(languageNames[language])}
               selected={shownLanguage === language}
               onPress={() => selectLanguage(language)}
             />
@@ -117,35 +117,6 @@ export default function SettingsScreen(): ReactNode {
         </Card>
       </ScrollView>
     </Screen>
-  );
-}
-
-type ModeOptionProps = {
-  icon: string;
-  title: string;
-  description: string;
-  selected: boolean;
-  onPress: () => void;
-};
-
-function ModeOption({ icon, title, description, selected, onPress }: ModeOptionProps): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
-      // react-native-web reads only the aria props, not accessibilityState.
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [styles.mode, selected && styles.modeSelected, pressed && styles.pressed]}
-    >
-      <View style={styles.modeHeader}>
-        <Text style={styles.modeIcon}>{icon}</Text>
-        <Text style={[styles.modeTitle, selected && styles.modeTitleSelected]}>{title}</Text>
-        <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
-      </View>
-      <Text style={styles.modeDescription}>{description}</Text>
-    </Pressable>
   );
 }
 
@@ -169,28 +140,6 @@ function SwitchRow({ title, description, on, onPress }: SwitchRowProps): ReactNo
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.thumb, on && styles.thumbOn]} />
       </View>
-    </Pressable>
-  );
-}
-
-type LanguageOptionProps = { language: AppLanguage; name: string; selected: boolean; onPress: () => void };
-
-/** One interface language, its name written in that language and marked as such. */
-function LanguageOption({ language, name, selected, onPress }: LanguageOptionProps): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [styles.language, selected && styles.modeSelected, pressed && styles.pressed]}
-    >
-      {/* The name is in its own language, whatever the page's. */}
-      <LanguageText lang={language} style={[styles.modeTitle, selected && styles.modeTitleSelected]}>
-        {name}
-      </LanguageText>
-      <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
     </Pressable>
   );
 }
@@ -221,42 +170,10 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
   saveFailed: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
-  mode: {
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 2,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-    gap: Spacing.sm,
-  },
-  modeSelected: { borderColor: Colors.accent },
   languages: { gap: Spacing.md - Spacing.xs },
-  language: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md - Spacing.xs,
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 2,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-  },
   pressed: { opacity: 0.8 },
-  modeHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md - Spacing.xs },
-  modeIcon: { fontSize: 24 },
   modeTitle: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
   modeTitleSelected: { color: Colors.text },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: BorderRadius.full,
-    borderWidth: 2,
-    borderColor: Colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: Colors.accent },
-  radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.accent },
   modeDescription: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
   switchRow: {
     flexDirection: 'row',
