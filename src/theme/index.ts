@@ -58,17 +58,13 @@ export const Spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as cons
 
 export const BorderRadius = { sm: 8, md: 14, lg: 20, xl: 28, full: 9999 } as const;
 
-/** A palette colour at the faint "22" alpha, used behind badges and the skip button. */
+/** A colour at the faint "22" alpha, used behind badges and the skip button. */
 export function tint(color: string): string {
   return `${color}22`;
 }
 
-export { Fonts, Type } from './type';
-
 /** The dim layer behind bottom sheets: black at 70%. */
 export const Backdrop = 'rgba(0, 0, 0, 0.7)';
-
-export { TextStyles, Tracking } from './text';
 
 /**
  * One colour per team of a match, in team order. None is green or red, which mean correct and
@@ -80,4 +76,6 @@ export function teamColor(team: number): string {
   return TeamColors[(team - 1) % TeamColors.length] ?? Colors.text;
 }
 
+export { Fonts, Type } from './type';
+export { TextStyles, Tracking } from './text';
 export { hasEthiopic, letterSpacingFor } from './letterSpacing';
