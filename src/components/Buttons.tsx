@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 export type ButtonProps = {
   label: string;
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
   primary: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.green,
+    backgroundColor: Colors.accent,
     borderRadius: BorderRadius.md,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
   primaryDisabled: { backgroundColor: Colors.textFaint },
-  primaryText: { ...Type.bold, color: Colors.text, fontSize: 18 },
+  primaryText: { ...TextStyles.button, color: Colors.text },
   outline: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
-  outlineText: { ...Type.bold, color: Colors.textMuted, fontSize: 16 },
+  outlineText: { ...TextStyles.buttonSmall, color: Colors.textMuted },
   plain: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
-  plainText: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  plainText: { ...TextStyles.body, color: Colors.textMuted },
   faded: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategorySummary } from '../data/types';
-import { Colors, legibleOn, Spacing, Type } from '../theme';
+import { Colors, legibleOn, Spacing, TextStyles } from '../theme';
 import { useTranslation } from '../i18n';
 import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
@@ -53,7 +53,7 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
 const styles = {
   ...listCardStyles,
   ...StyleSheet.create({
-    description: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+    description: { ...TextStyles.small, color: Colors.textMuted },
     side: { alignItems: 'flex-end', gap: Spacing.sm, marginLeft: Spacing.sm },
   }),
 };

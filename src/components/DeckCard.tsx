@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Type } from '../theme';
+import { Colors, TextStyles } from '../theme';
 import { listCardStyles } from './listCardStyles';
 
 type DeckCardProps = {
@@ -58,6 +58,6 @@ const styles = {
   ...listCardStyles,
   ...StyleSheet.create({
     newCard: { justifyContent: 'center', borderStyle: 'dashed', paddingRight: 0, minHeight: 64 },
-    newLabel: { ...Type.bold, color: Colors.textMuted, fontSize: 17 },
+    newLabel: { ...TextStyles.label, color: Colors.textMuted },
   }),
 };

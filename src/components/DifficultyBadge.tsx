@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Difficulty } from '../data';
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, Type, tint } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles, tint } from '../theme';
 
 const badgeColors = {
-  easy: Colors.greenText,
-  medium: Colors.yellow,
-  hard: Colors.redText,
+  easy: Colors.easy,
+  medium: Colors.medium,
+  hard: Colors.hard,
 } as const satisfies Record<Difficulty, string>;
 
 /** A pill naming a difficulty in its colour, on that colour's tint. */
@@ -25,5 +25,5 @@ export function DifficultyBadge({ difficulty }: { difficulty: Difficulty }): Rea
 
 const styles = StyleSheet.create({
   pill: { borderRadius: BorderRadius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
-  text: { ...Type.bold, fontSize: 11 },
+  text: { ...TextStyles.badge },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../theme';
 import { FIDEL_ROWS } from './fidelTable';
 
 type FidelPickerProps = {
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+  hint: { ...TextStyles.small, color: Colors.textMuted },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   // The flag green is too dark to read as small text on the panel.
-  closeText: { ...Type.bold, color: Colors.greenText, fontSize: 15 },
+  closeText: { ...TextStyles.strong, color: Colors.accentText },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderWidth: 1,
   },
-  formKey: { minWidth: KEY + Spacing.sm, height: KEY + Spacing.sm, borderColor: Colors.green },
-  selectedKey: { backgroundColor: Colors.green, borderColor: Colors.green },
+  formKey: { minWidth: KEY + Spacing.sm, height: KEY + Spacing.sm, borderColor: Colors.accent },
+  selectedKey: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
   // The Ethiopic line box is about 1.36 em: a tighter line would clip the letters.
   baseText: { ...Type.regular, color: Colors.text, fontSize: 20, lineHeight: 28 },

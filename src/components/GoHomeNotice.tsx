@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 import { PrimaryButton } from './Buttons';
 import { useLeaveOnce } from './useLeaveOnce';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     backgroundColor: Colors.bg,
   },
-  heading: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
-  message: { ...Type.regular, color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
+  heading: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
+  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
   home: { marginTop: Spacing.md, minWidth: 200 },
 });

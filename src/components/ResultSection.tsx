@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
 import { AmharicText } from './AmharicText';
 
 export type ResultRow = {
@@ -47,7 +47,7 @@ export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }
 
 const styles = StyleSheet.create({
   section: { gap: Spacing.sm },
-  title: { ...Type.bold, fontSize: 13 },
+  title: { ...TextStyles.tag },
   box: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,

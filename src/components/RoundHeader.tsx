@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, letterSpacingFor, Spacing, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, TextStyles, Tracking, Type } from '../theme';
 
 type Props = {
   timeRemaining: number;
@@ -21,7 +21,7 @@ export function RoundHeader({ timeRemaining, score, color, team = null, onQuit }
       <Text style={[styles.time, { color }]}>{t('game.timeLeft', { seconds: timeRemaining })}</Text>
       <View style={styles.scoreBox}>
         {team}
-        <Text style={[styles.scoreLabel, letterSpacingFor(t('game.score'), 2)]}>{t('game.score')}</Text>
+        <Text style={[styles.scoreLabel, letterSpacingFor(t('game.score'), Tracking.overline)]}>{t('game.score')}</Text>
         <Text style={[styles.score, { color }]}>{score}</Text>
       </View>
       <Pressable
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
   },
   time: { ...Type.black, fontSize: 28, minWidth: 72 },
   scoreBox: { alignItems: 'center' },
-  scoreLabel: { ...Type.bold, color: Colors.textFaint, fontSize: 12 },
+  scoreLabel: { ...TextStyles.overline, color: Colors.textFaint },
   score: { ...Type.black, fontSize: 26, lineHeight: 32 },
   quit: { alignItems: 'center', minWidth: 72, paddingVertical: Spacing.xs },
   quitIcon: { ...Type.bold, color: Colors.textFaint, fontSize: 18 },
-  quitLabel: { ...Type.bold, color: Colors.textFaint, fontSize: 12 },
+  quitLabel: { ...TextStyles.overline, color: Colors.textFaint },
   pressed: { opacity: 0.75 },
 });

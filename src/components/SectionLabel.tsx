@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, letterSpacingFor, Spacing, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, TextStyles, Tracking } from '../theme';
 
 /** A small capitalised heading above a group of controls. */
 export function SectionLabel({ label }: { label: string }): ReactNode {
   return (
-    <Text accessibilityRole="header" style={[styles.label, letterSpacingFor(label, 2)]}>
+    <Text accessibilityRole="header" style={[styles.label, letterSpacingFor(label, Tracking.overline)]}>
       {label}
     </Text>
   );
@@ -14,9 +14,8 @@ export function SectionLabel({ label }: { label: string }): ReactNode {
 
 const styles = StyleSheet.create({
   label: {
-    ...Type.bold,
+    ...TextStyles.overline,
     color: Colors.textMuted,
-    fontSize: 12,
     textTransform: 'uppercase',
     marginBottom: Spacing.sm,
     marginTop: Spacing.lg,

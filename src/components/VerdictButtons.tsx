@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, tint, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, tint, Type } from '../theme';
 
 type Props = { onCorrect: () => void; onSkip: () => void };
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   skip: { borderWidth: 2, borderColor: Colors.skip, backgroundColor: tint(Colors.skip) },
   correct: { backgroundColor: Colors.correct },
   icon: { ...Type.bold, color: Colors.text, fontSize: 22 },
-  label: { ...Type.bold, color: Colors.text, fontSize: 18 },
+  label: { ...TextStyles.button, color: Colors.text },
   pressed: { opacity: 0.75 },
 
   hintRow: {
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.lg,
     paddingTop: Spacing.sm,
   },
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  hint: { ...TextStyles.body, color: Colors.textMuted },
   hintDivider: { width: 1, height: 20, backgroundColor: Colors.border },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../theme';
 
 /** The frame and texts shared by the cards of the category list (categories and saved decks). */
 export const listCardStyles = StyleSheet.create({
@@ -19,7 +19,7 @@ export const listCardStyles = StyleSheet.create({
   accent: { alignSelf: 'stretch', width: 5 },
   emoji: { fontSize: 36, marginHorizontal: Spacing.md },
   body: { flex: 1, paddingVertical: Spacing.md, gap: 2 },
-  title: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  count: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
+  title: { ...TextStyles.subheading, color: Colors.text },
+  count: { ...TextStyles.caption, color: Colors.textFaint },
   chevron: { ...Type.regular, color: Colors.textFaint, fontSize: 22 },
 });

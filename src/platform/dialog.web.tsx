@@ -2,7 +2,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 import type { DialogButton, DialogButtonStyle, DialogOptions, DialogPlatform } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
-  title: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  message: { ...Type.regular, color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
+  title: { ...TextStyles.subheading, color: Colors.text },
+  message: { ...TextStyles.body, color: Colors.textMuted, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: Spacing.sm, marginTop: Spacing.md },
   button: {
     flex: 1,
@@ -157,14 +157,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.75 },
-  buttonText: { ...Type.bold, color: Colors.text, fontSize: 15 },
+  buttonText: { ...TextStyles.strong, color: Colors.text },
   cancelText: { color: Colors.textMuted },
 });
 
 const buttonStyles: Record<DialogButtonStyle, { borderColor: string; backgroundColor: string }> = {
   cancel: { borderColor: Colors.border, backgroundColor: Colors.surface },
-  destructive: { borderColor: Colors.skip, backgroundColor: Colors.skip },
-  default: { borderColor: Colors.green, backgroundColor: Colors.green },
+  destructive: { borderColor: Colors.danger, backgroundColor: Colors.danger },
+  default: { borderColor: Colors.accent, backgroundColor: Colors.accent },
 };
 
 export const dialogPlatform = { showDialog, DialogHost } satisfies DialogPlatform;

@@ -12,7 +12,7 @@ import { revealPage } from '../platform/documentLanguage';
 import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { initSettings, useSettings } from '../state/userSettings';
-import { Colors, Fonts } from '../theme';
+import { Colors, TextStyles } from '../theme';
 
 // On phones, keep the splash up until the Ethiopic faces are in, so no word flashes in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -24,7 +24,7 @@ const screenOptions = {
   headerStyle: { backgroundColor: Colors.bg },
   headerTintColor: Colors.text,
   // The bold face carries the weight; a fontWeight on top would be synthesised over it.
-  headerTitleStyle: { fontFamily: Fonts.bold, fontSize: 18, fontWeight: 'normal' },
+  headerTitleStyle: { ...TextStyles.button, fontWeight: 'normal' },
   headerShadowVisible: false,
   contentStyle: { backgroundColor: Colors.bg },
   animation: 'slide_from_right',

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryCard, DeckCard, NewDeckCard, SectionLabel, useLeaveOnce } from '../components';
+import { CategoryCard, DeckCard, NewDeckCard, Screen, SectionLabel, useLeaveOnce } from '../components';
 import { categorySummaries } from '../data/summaries';
 import { deckToCategory } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
 import { usePrefetchWordBank } from '../state/wordBank';
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -18,7 +17,7 @@ export default function CategoriesScreen(): ReactNode {
   usePrefetchWordBank();
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Text style={styles.hint}>{t('categories.hint')}</Text>
         {categorySummaries.map((category) => (
@@ -44,12 +43,11 @@ export default function CategoriesScreen(): ReactNode {
           ))}
         <NewDeckCard onPress={() => router.push('/deck')} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   list: { padding: Spacing.md, gap: Spacing.md - Spacing.xs },
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs },
+  hint: { ...TextStyles.note, color: Colors.textMuted, marginBottom: Spacing.xs },
 });

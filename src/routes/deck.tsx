@@ -1,9 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, useDiscardGuard } from '../components';
+import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
 import {
   checkDeck,
   deckCategoryId,
@@ -19,7 +18,7 @@ import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
-import { Colors, Spacing, Type, BorderRadius } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 type Field = 'name' | 'words';
 type Errors = { name: string | null; words: string | null; save: string | null };
@@ -130,7 +129,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label} nativeID="deck-name-label">
@@ -187,20 +186,18 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
         <PrimaryButton label={t('deck.save')} onPress={() => void save()} disabled={saving} style={styles.save} />
         {errors.save !== null && <Text style={[styles.error, styles.saveError]}>{errors.save}</Text>}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
-  label: { ...Type.bold, color: Colors.textMuted, fontSize: 14, marginBottom: Spacing.xs, marginTop: Spacing.md },
+  label: { ...TextStyles.strongSmall, color: Colors.textMuted, marginBottom: Spacing.xs, marginTop: Spacing.md },
   wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  count: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  count: { ...TextStyles.note, color: Colors.textMuted },
   input: {
-    ...Type.regular,
+    ...TextStyles.lead,
     color: Colors.text,
-    fontSize: 18,
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
     borderWidth: 1,
@@ -208,11 +205,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
-  inputError: { borderColor: Colors.red },
+  inputError: { borderColor: Colors.danger },
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
   // The flag red is too dark to read as small text on the dark screen.
-  error: { ...Type.regular, color: Colors.redText, fontSize: 14, marginTop: Spacing.xs },
+  error: { ...TextStyles.note, color: Colors.dangerText, marginTop: Spacing.xs },
   saveError: { textAlign: 'center' },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },

@@ -25,7 +25,7 @@ import { useRound, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
-import { Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, TimerColors, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
@@ -95,7 +95,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
     );
   }
 
-  const timerColor = Colors[getTimerColor(state.timeRemaining, timerSeconds)];
+  const timerColor = TimerColors[getTimerColor(state.timeRemaining, timerSeconds)];
 
   return (
     <View style={styles.screen}>
@@ -136,18 +136,18 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     backgroundColor: Colors.bg,
   },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
+  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
 
-  team: { ...Type.bold, fontSize: 16 },
-  countdownTitle: { ...Type.bold, color: Colors.textMuted, fontSize: 18 },
-  countdownNumber: { ...Type.black, color: Colors.green, fontSize: 100, lineHeight: 120 },
-  getReady: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
+  team: { ...TextStyles.buttonSmall },
+  countdownTitle: { ...TextStyles.button, color: Colors.textMuted },
+  countdownNumber: { ...Type.black, color: Colors.accent, fontSize: 100, lineHeight: 120 },
+  getReady: { ...TextStyles.tag, color: Colors.textMuted },
 
   party: { fontSize: 56 },
   timesUp: { ...Type.bold, color: Colors.text, fontSize: 26 },
 
   play: { flex: 1 },
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
-  wordCategory: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
-  progress: { ...Type.regular, color: Colors.textFaint, fontSize: 12 },
+  wordCategory: { ...TextStyles.tag, color: Colors.textMuted },
+  progress: { ...TextStyles.caption, color: Colors.textFaint },
 });

@@ -1,15 +1,14 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, OutlineButton, PrimaryButton, SETTLE_MS, useLeaveOnce } from '../components';
+import { Card, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
 import { decodeDeck, type SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
 import { isolate, useTranslation } from '../i18n';
 import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
 import { saveDeck, useDecks } from '../state/deckStore';
-import { Colors, Spacing, Type } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 
 const PREVIEW_WORDS = 5;
 
@@ -85,7 +84,7 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{shared.name}</Text>
@@ -115,24 +114,23 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
           {kept && <OutlineButton label={t('import.myDecks')} onPress={myDecks} />}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
   wide: { minWidth: 200 },
-  damaged: { ...Type.bold, color: Colors.text, fontSize: 17, textAlign: 'center' },
+  damaged: { ...TextStyles.label, color: Colors.text, textAlign: 'center' },
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...Type.black, color: Colors.text, fontSize: 26, textAlign: 'center' },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  title: { ...TextStyles.title, color: Colors.text, textAlign: 'center' },
+  muted: { ...TextStyles.body, color: Colors.textMuted },
   preview: { gap: Spacing.sm },
-  word: { ...Type.regular, color: Colors.text, fontSize: 18 },
-  more: { ...Type.regular, color: Colors.textMuted, fontSize: 18 },
+  word: { ...TextStyles.lead, color: Colors.text },
+  more: { ...TextStyles.lead, color: Colors.textMuted },
   actions: { gap: Spacing.sm },
   noticeBox: { justifyContent: 'center', paddingVertical: Spacing.md, borderWidth: 1, borderColor: 'transparent' },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
-  error: { ...Type.regular, color: Colors.red, fontSize: 14, textAlign: 'center' },
+  notice: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
+  error: { ...TextStyles.note, color: Colors.dangerText, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
-import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
 
@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   gear: { position: 'absolute', top: 52, right: Spacing.lg, zIndex: 1 },
   titleBlock: { alignItems: 'center', gap: Spacing.md },
-  stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.yellow },
+  stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.highlight },
   title: { ...Type.black, color: Colors.text, fontSize: 72, letterSpacing: 4, lineHeight: 96 },
-  subtitle: { ...Type.bold, color: Colors.textMuted, fontSize: 13 },
+  subtitle: { ...TextStyles.tag, color: Colors.textMuted },
   tagline: { alignItems: 'center', gap: Spacing.xs },
-  taglineText: { ...Type.regular, color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
+  taglineText: { ...TextStyles.body, color: Colors.textMuted, textAlign: 'center' },
   actions: { gap: Spacing.md },
   playButton: { paddingVertical: Spacing.md + Spacing.xs },
   playText: { fontSize: 22 },
-  version: { ...Type.regular, color: Colors.textFaint, fontSize: 12, textAlign: 'center' },
+  version: { ...TextStyles.caption, color: Colors.textFaint, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Backdrop },
   sheet: {
     backgroundColor: Colors.surface,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.lg,
     gap: Spacing.md,
   },
-  sheetTitle: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
+  sheetTitle: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
   // Shrinks to leave the title and "Got it!" in the sheet on a short screen, and scrolls.
   steps: { flexGrow: 0, flexShrink: 1 },
   sheetSideways: { width: '100%', maxWidth: 560, alignSelf: 'center' },
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: BorderRadius.full,
-    backgroundColor: Colors.green,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { ...Type.bold, color: Colors.text, fontSize: 14 },
-  stepText: { ...Type.regular, flex: 1, color: Colors.textMuted, fontSize: 15, lineHeight: 22 },
+  stepNumberText: { ...TextStyles.strongSmall, color: Colors.text },
+  stepText: { ...TextStyles.body, flex: 1, color: Colors.textMuted, lineHeight: 22 },
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AmharicText,
@@ -10,6 +9,7 @@ import {
   GoHomeNotice,
   OutlineButton,
   PrimaryButton,
+  Screen,
   SectionLabel,
   TextButton,
   useLeaveOnce,
@@ -33,7 +33,7 @@ import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, tint, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
 
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -111,7 +111,7 @@ function MatchLayout({
   const sideways = useSideways();
   if (sideways) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+      <Screen style={styles.sideways}>
         <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
@@ -121,28 +121,28 @@ function MatchLayout({
           </ScrollView>
           <View style={styles.actions}>{actions}</View>
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   if (finished) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <Screen>
         <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
           {aside}
           {children}
         </ScrollView>
         <View style={[styles.actions, styles.actionsBelow]}>{actions}</View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView style={styles.main} contentContainerStyle={styles.content}>
         {children}
         {aside}
         <View style={styles.actionsInline}>{actions}</View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -203,7 +203,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
   const outcome = matchOutcome(match);
   const recap = matchRecap(match);
   const winners = outcome.kind === 'winner' ? [outcome.team] : outcome.teams;
-  const colors = [...winners.map(teamColor), Colors.yellow, Colors.text];
+  const colors = [...winners.map(teamColor), Colors.highlight, Colors.text];
 
   return (
     <View style={styles.screen}>
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, maxWidth: 400, borderLeftWidth: 1, borderLeftColor: Colors.border },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
 
-  roundLine: { ...Type.bold, color: Colors.textMuted, fontSize: 15, textAlign: 'center', marginTop: Spacing.sm },
+  roundLine: { ...TextStyles.strong, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.sm },
 
   standings: { padding: 0, overflow: 'hidden' },
   row: {
@@ -367,9 +367,9 @@ const styles = StyleSheet.create({
   },
   rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
   dot: { width: 12, height: 12, borderRadius: BorderRadius.full },
-  teamName: { ...Type.bold, fontSize: 17 },
+  teamName: { ...TextStyles.label },
   rowName: { flexShrink: 1 },
-  toPlay: { ...Type.bold, fontSize: 11 },
+  toPlay: { ...TextStyles.badge },
   rowFill: { flex: 1 },
   rowTrophy: { fontSize: 18 },
   total: { ...Type.black, color: Colors.text, fontSize: 24, minWidth: 40, textAlign: 'right' },
@@ -381,15 +381,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.lg,
   },
-  turnTitle: { ...Type.black, fontSize: 28, textAlign: 'center' },
-  turnText: { ...Type.regular, color: Colors.text, fontSize: 15, textAlign: 'center' },
+  turnTitle: { ...TextStyles.titleLarge, textAlign: 'center' },
+  turnText: { ...TextStyles.body, color: Colors.text, textAlign: 'center' },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.sm },
   trophy: { fontSize: 56, lineHeight: 72 },
-  title: { ...Type.black, color: Colors.text, fontSize: 26 },
+  title: { ...TextStyles.title, color: Colors.text },
   winner: { ...Type.black, fontSize: 34, lineHeight: 46, textAlign: 'center' },
   outcome: { ...Type.black, fontSize: 24 },
-  tie: { color: Colors.yellow },
+  tie: { color: Colors.highlight },
   tiedTeams: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: Spacing.md },
   tiedTeam: { ...Type.black, fontSize: 30, lineHeight: 42, textAlign: 'center' },
 
@@ -398,27 +398,25 @@ const styles = StyleSheet.create({
   recapHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
   roundChip: {
-    ...Type.bold,
+    ...TextStyles.strongSmall,
     color: Colors.text,
-    fontSize: 14,
     backgroundColor: Colors.border,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
-  wordsLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 13 },
+  wordsLabel: { ...TextStyles.small, color: Colors.textMuted },
   wordChip: {
-    ...Type.regular,
+    ...TextStyles.body,
     color: Colors.text,
-    fontSize: 15,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
   },
-  noWords: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  noWords: { ...TextStyles.note, color: Colors.textMuted },
 
   actions: { gap: Spacing.sm, padding: Spacing.md },
   actionsInline: { gap: Spacing.sm },

@@ -22,7 +22,7 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
@@ -103,7 +103,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.correctList', { n: correct.length })}
           rowLabel={(word) => t('results.rowCorrect', { word })}
           mark="✓"
-          color={Colors.greenText}
+          color={Colors.correctText}
           rows={toRows(correct)}
           onPressRow={mend}
         />
@@ -113,7 +113,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.skippedList', { n: skipped.length })}
           rowLabel={(word) => t('results.rowSkipped', { word })}
           mark="✗"
-          color={Colors.redText}
+          color={Colors.skipText}
           rows={toRows(skipped)}
           onPressRow={mend}
         />
@@ -123,7 +123,7 @@ export default function ResultsScreen(): ReactNode {
           title={t('results.timedOutList')}
           rowLabel={(word) => t('results.rowTimedOut', { word })}
           mark="⏱"
-          color={Colors.yellow}
+          color={Colors.warning}
           rows={toRows([timedOut])}
           onPressRow={mend}
         />
@@ -201,11 +201,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
   scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 16 },
+  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...Type.black, color: Colors.text, fontSize: 28 },
-  team: { ...Type.bold, fontSize: 18 },
+  title: { ...TextStyles.titleLarge, color: Colors.text },
+  team: { ...TextStyles.button },
 
   scoreCard: {
     alignItems: 'center',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.xl,
   },
-  score: { ...Type.black, color: Colors.green, fontSize: 80, lineHeight: 96 },
+  score: { ...Type.black, color: Colors.accent, fontSize: 80, lineHeight: 96 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.border, marginVertical: Spacing.md },
   scoreCardSideways: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
   scoreSideways: { fontSize: 56, lineHeight: 68 },
@@ -225,10 +225,10 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.border },
   stat: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  statLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 12, textAlign: 'center' },
+  statLabel: { ...TextStyles.caption, color: Colors.textMuted, textAlign: 'center' },
 
-  hint: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
-  warning: { ...Type.regular, color: Colors.yellow, fontSize: 14, textAlign: 'center' },
+  hint: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
+  warning: { ...TextStyles.note, color: Colors.warning, textAlign: 'center' },
 
   actions: {
     gap: Spacing.xs,

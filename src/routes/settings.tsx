@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmharicText, Card, LanguageText, OptionRow, SectionLabel } from '../components';
+import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel } from '../components';
 import { MIXED_CATEGORY_ID } from '../data/ids';
 import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
 import { saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
   { mode: 'buttons', icon: '👆', title: 'settings.buttonsTitle', description: 'settings.buttonsDescription' },
@@ -57,7 +56,7 @@ export default function SettingsScreen(): ReactNode {
   const selectLanguage = (language: AppLanguage) => save({ appLanguage: language });
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         {saveFailed ? (
           <Text accessibilityRole="alert" style={styles.saveFailed}>
@@ -67,7 +66,7 @@ export default function SettingsScreen(): ReactNode {
         <SectionLabel label={t('settings.controls')} />
         <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.controls')} style={styles.modes}>
           {modes.map((option) => (
-            <ModeOption
+            <RadioCard
               key={option.mode}
               icon={option.icon}
               title={t(option.title)}
@@ -100,10 +99,10 @@ export default function SettingsScreen(): ReactNode {
         <SectionLabel label={t('settings.appLanguage')} />
         <View accessibilityRole="radiogroup" accessibilityLabel={t('settings.appLanguage')} style={styles.languages}>
           {appLanguages.map((language) => (
-            <LanguageOption
+            <RadioCard
               key={language}
-              language={language}
-              name={i18n.getFixedT(language)(languageNames[language])}
+              lang={language}
+              title={i18n.getFixedT(language)(languageNames[language])}
               selected={shownLanguage === language}
               onPress={() => selectLanguage(language)}
             />
@@ -120,36 +119,7 @@ export default function SettingsScreen(): ReactNode {
           />
         </Card>
       </ScrollView>
-    </SafeAreaView>
-  );
-}
-
-type ModeOptionProps = {
-  icon: string;
-  title: string;
-  description: string;
-  selected: boolean;
-  onPress: () => void;
-};
-
-function ModeOption({ icon, title, description, selected, onPress }: ModeOptionProps): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
-      // react-native-web reads only the aria props, not accessibilityState.
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [styles.mode, selected && styles.modeSelected, pressed && styles.pressed]}
-    >
-      <View style={styles.modeHeader}>
-        <Text style={styles.modeIcon}>{icon}</Text>
-        <Text style={[styles.modeTitle, selected && styles.modeTitleSelected]}>{title}</Text>
-        <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
-      </View>
-      <Text style={styles.modeDescription}>{description}</Text>
-    </Pressable>
+    </Screen>
   );
 }
 
@@ -177,28 +147,6 @@ function SwitchRow({ title, description, on, onPress }: SwitchRowProps): ReactNo
   );
 }
 
-type LanguageOptionProps = { language: AppLanguage; name: string; selected: boolean; onPress: () => void };
-
-/** One interface language, its name written in that language and marked as such. */
-function LanguageOption({ language, name, selected, onPress }: LanguageOptionProps): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={({ pressed }) => [styles.language, selected && styles.modeSelected, pressed && styles.pressed]}
-    >
-      {/* The name is in its own language, whatever the page's. */}
-      <LanguageText lang={language} style={[styles.modeTitle, selected && styles.modeTitleSelected]}>
-        {name}
-      </LanguageText>
-      <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
-    </Pressable>
-  );
-}
-
 /** A label and its value; `amharic`, a part of the value, is marked as Amharic. */
 function AboutRow({ label, value, amharic }: { label: string; value: string; amharic?: string }): ReactNode {
   const { t } = useTranslation();
@@ -222,47 +170,14 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
-  saveFailed: { ...Type.bold, color: Colors.yellow, fontSize: 15, textAlign: 'center', paddingTop: Spacing.md },
+  saveFailed: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
-  mode: {
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 2,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-    gap: Spacing.sm,
-  },
-  modeSelected: { borderColor: Colors.green },
   languages: { gap: Spacing.md - Spacing.xs },
-  language: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md - Spacing.xs,
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 2,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-  },
   pressed: { opacity: 0.8 },
-  modeHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md - Spacing.xs },
-  modeIcon: { fontSize: 24 },
-  modeTitle: { ...Type.bold, flex: 1, color: Colors.textMuted, fontSize: 17 },
+  modeTitle: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
   modeTitleSelected: { color: Colors.text },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: BorderRadius.full,
-    borderWidth: 2,
-    borderColor: Colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: Colors.green },
-  radioDot: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.green },
-  modeDescription: { ...Type.regular, color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+  modeDescription: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,11 +199,11 @@ const styles = StyleSheet.create({
     padding: 2,
     justifyContent: 'center',
   },
-  trackOn: { borderColor: Colors.green, backgroundColor: Colors.green },
+  trackOn: { borderColor: Colors.accent, backgroundColor: Colors.accent },
   thumb: { width: 18, height: 18, borderRadius: BorderRadius.full, backgroundColor: Colors.textMuted },
   thumbOn: { alignSelf: 'flex-end', backgroundColor: Colors.text },
   sounds: { gap: Spacing.sm, marginTop: Spacing.md },
-  soundsTitle: { ...Type.bold, color: Colors.text, fontSize: 17 },
+  soundsTitle: { ...TextStyles.label, color: Colors.text },
   about: { paddingVertical: Spacing.xs },
   aboutRow: {
     flexDirection: 'row',
@@ -296,6 +211,6 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.md - Spacing.xs,
   },
-  aboutLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
-  aboutValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
+  aboutLabel: { ...TextStyles.body, color: Colors.textMuted },
+  aboutValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
 });

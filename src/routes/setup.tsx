@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   AmharicText,
@@ -10,6 +9,7 @@ import {
   OptionRow,
   OutlineButton,
   PrimaryButton,
+  Screen,
   SectionLabel,
   useLeaveOnce,
   useSideways,
@@ -28,7 +28,7 @@ import { saveSettings, useSettings } from '../state/userSettings';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
+import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
 const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
@@ -189,7 +189,7 @@ export default function SetupScreen(): ReactNode {
   // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
   if (sideways) {
     return (
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, styles.sideways]}>
+      <Screen style={styles.sideways}>
         <ScrollView style={styles.sidewaysChoices} contentContainerStyle={styles.content}>
           {choices}
           {deckActions}
@@ -198,19 +198,19 @@ export default function SetupScreen(): ReactNode {
           {summary}
           {start}
         </ScrollView>
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         {choices}
         {summary}
         {start}
         {deckActions}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -319,13 +319,12 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
   preview: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   previewEmoji: { fontSize: 40 },
   previewBody: { flex: 1, gap: Spacing.xs },
-  previewTitle: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  previewCount: { ...Type.regular, color: Colors.textMuted, fontSize: 14 },
+  previewTitle: { ...TextStyles.subheading, color: Colors.text },
+  previewCount: { ...TextStyles.note, color: Colors.textMuted },
   summary: { marginTop: Spacing.lg, gap: Spacing.sm },
   summarySideways: { marginTop: 0 },
   names: { gap: Spacing.sm },
@@ -344,18 +343,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
-  nameInputError: { borderColor: Colors.red },
+  nameInputError: { borderColor: Colors.danger },
   // The flag red is too dark to read as small text on the dark screen.
-  nameError: { ...Type.regular, color: Colors.redText, fontSize: 14, marginLeft: 12 + Spacing.sm },
+  nameError: { ...TextStyles.note, color: Colors.dangerText, marginLeft: 12 + Spacing.sm },
   sideways: { flexDirection: 'row' },
   sidewaysChoices: { flex: 3 },
   side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md, gap: Spacing.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
-  summaryLabel: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
-  summaryValue: { ...Type.bold, flexShrink: 1, color: Colors.text, fontSize: 15, textAlign: 'right' },
+  summaryLabel: { ...TextStyles.body, color: Colors.textMuted },
+  summaryValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
   start: { marginTop: Spacing.lg },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, marginTop: Spacing.sm, textAlign: 'center' },
+  notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },
   deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
   deckButtons: { flexDirection: 'row', gap: Spacing.sm },
   deckButton: { flex: 1, paddingHorizontal: Spacing.xs },

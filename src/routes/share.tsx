@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
+import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
 import { useTranslation } from '../i18n';
@@ -12,7 +11,7 @@ import { copyText } from '../platform/clipboard';
 import { canShareSheet, shareText } from '../platform/share';
 import { useHydrated } from '../platform/useHydrated';
 import { useDecks } from '../state/deckStore';
-import { BorderRadius, Colors, Spacing, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 /** What a QR code holds at its largest with low error correction is 2,953 bytes; keep a margin. */
 const QR_MAX_LINK = 2900;
@@ -48,7 +47,7 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <Text style={styles.title}>{deck.name}</Text>
@@ -86,21 +85,19 @@ function ShareDeck({ deck }: { deck: Deck }): ReactNode {
           )}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
   heading: { alignItems: 'center', gap: Spacing.xs },
-  title: { ...Type.bold, color: Colors.text, fontSize: 22, textAlign: 'center' },
-  muted: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
+  title: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
+  muted: { ...TextStyles.body, color: Colors.textMuted },
   qr: { alignSelf: 'center', borderRadius: BorderRadius.sm, overflow: 'hidden' },
   tooLong: {
-    ...Type.regular,
-    color: Colors.yellow,
-    fontSize: 15,
+    ...TextStyles.body,
+    color: Colors.warning,
     textAlign: 'center',
     padding: Spacing.md,
     borderColor: Colors.border,
@@ -108,13 +105,12 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   link: {
-    ...Type.regular,
+    ...TextStyles.caption,
     color: Colors.textMuted,
-    fontSize: 12,
     padding: Spacing.sm,
     backgroundColor: Colors.surface,
     borderRadius: BorderRadius.sm,
   },
   actions: { gap: Spacing.sm },
-  notice: { ...Type.regular, color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  notice: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
 });

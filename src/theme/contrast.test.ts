@@ -1,5 +1,5 @@
 import { wordBank } from '../data';
-import { Colors, composite, contrastRatio, legibleOn, tint } from './index';
+import { Colors, composite, contrastRatio, legibleOn, TeamColors, TimerColors, tint } from './index';
 import { lighten } from './contrast';
 
 const TINT_ALPHA = 0x22 / 255;
@@ -29,25 +29,35 @@ describe('contrast arithmetic', () => {
 });
 
 describe('every text a player needs meets AA on what is behind it', () => {
-  test.each([
+  test.each<readonly [string, string, string, number]>([
     ['faint text (word counts, "SCORE", "QUIT", progress, version) on the screen', Colors.textFaint, Colors.bg, TEXT],
     ['faint text on a card', Colors.textFaint, Colors.surface, TEXT],
     ['muted text on the screen', Colors.textMuted, Colors.bg, TEXT],
     ['muted text on a card', Colors.textMuted, Colors.surface, TEXT],
-    ['white on a green button', Colors.text, Colors.green, TEXT],
+    ['white on the main action and a chosen option', Colors.text, Colors.accent, TEXT],
     ['white on the correct button', Colors.text, Colors.correct, TEXT],
     ['white on the red "Quit" button', Colors.text, Colors.skip, TEXT],
     ['white on the skip button tint', Colors.text, tinted(Colors.skip, Colors.bg), TEXT],
-    ['the correct list heading and marks', Colors.greenText, Colors.bg, TEXT],
-    ['the skipped list heading and marks', Colors.redText, Colors.bg, TEXT],
-    ['the "Easy" badge', Colors.greenText, tinted(Colors.greenText, Colors.surface), TEXT],
-    ['the "Medium" badge', Colors.yellow, tinted(Colors.yellow, Colors.surface), TEXT],
-    ['the "Hard" badge', Colors.redText, tinted(Colors.redText, Colors.surface), TEXT],
-    ['the results score (80 px)', Colors.green, Colors.bg, LARGE],
-    ['the countdown number (100 px)', Colors.green, Colors.bg, LARGE],
-    ['time and score above half time (26 px and up, black)', Colors.green, Colors.bg, LARGE],
-    ['time and score above a quarter', Colors.yellow, Colors.bg, LARGE],
-    ['time and score in the last quarter', Colors.red, Colors.bg, LARGE],
+    ['white on a destructive button', Colors.text, Colors.danger, TEXT],
+    ['accent text ("Close" in the letter picker) on a card', Colors.accentText, Colors.surface, TEXT],
+    ['the correct list heading and marks', Colors.correctText, Colors.bg, TEXT],
+    ['the skipped list heading and marks', Colors.skipText, Colors.bg, TEXT],
+    ['an error under a field or on the screen', Colors.dangerText, Colors.bg, TEXT],
+    ['an error on a card', Colors.dangerText, Colors.surface, TEXT],
+    ['a warning on the screen', Colors.warning, Colors.bg, TEXT],
+    ['the "Easy" badge', Colors.easy, tinted(Colors.easy, Colors.surface), TEXT],
+    ['the "Medium" badge', Colors.medium, tinted(Colors.medium, Colors.surface), TEXT],
+    ['the "Hard" badge', Colors.hard, tinted(Colors.hard, Colors.surface), TEXT],
+    ['a tie (24 px and up, black)', Colors.highlight, Colors.bg, LARGE],
+    ['the results score (80 px)', Colors.accent, Colors.bg, LARGE],
+    ['the countdown number (100 px)', Colors.accent, Colors.bg, LARGE],
+    ['time and score above half time (26 px and up, black)', TimerColors.green, Colors.bg, LARGE],
+    ['time and score above a quarter', TimerColors.yellow, Colors.bg, LARGE],
+    ['time and score in the last quarter', TimerColors.red, Colors.bg, LARGE],
+    ...TeamColors.flatMap((color, index): (readonly [string, string, string, number])[] => [
+      [`team ${index + 1} on the screen`, color, Colors.bg, TEXT],
+      [`team ${index + 1} on a card`, color, Colors.surface, TEXT],
+    ]),
   ])('%s', (_label, foreground, background, minimum) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });

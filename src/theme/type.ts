@@ -1,0 +1,21 @@
+/**
+ * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
+ * weight by family name, not by fontWeight, so styles name the family for the weight they want.
+ */
+export const Fonts = {
+  regular: 'NotoSansEthiopic_400Regular',
+  bold: 'NotoSansEthiopic_700Bold',
+  black: 'NotoSansEthiopic_900Black',
+} as const;
+
+/**
+ * Text styles by weight. The font carries Latin as well as Ethiopic, so every text uses it and
+ * English and Amharic sit on the same baseline; glyphs it lacks (arrows, ▶, ✓) fall back to the
+ * system font. No fontWeight here: each face registers as a single weight, and asking for another
+ * one makes the platform synthesise or substitute it (browsers paint a fake bold over the face).
+ */
+export const Type = {
+  regular: { fontFamily: Fonts.regular },
+  bold: { fontFamily: Fonts.bold },
+  black: { fontFamily: Fonts.black },
+} as const;
