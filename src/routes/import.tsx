@@ -2,11 +2,12 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
-import { decodeDeck, type SharedDeck } from '../engine/deckLink';
+import type { SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
 import { isolate, useTranslation } from '../i18n';
 import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
+import { useDeckLinkCodec } from '../state/deckLinkCodec';
 import { saveDeck, useDecks } from '../state/deckStore';
 import { Colors, Spacing, TextStyles } from '../theme';
 
@@ -16,10 +17,11 @@ export default function ImportDeckScreen(): ReactNode {
   const fragment = useLinkFragment();
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
-  const shared = useMemo(() => (fragment === null ? null : decodeDeck(fragment)), [fragment]);
-  // The link, the saved decks and a hydrated page (pre-rendered without the link's fragment) are
-  // needed before anything can be offered.
-  if (!hydrated || fragment === null || !ready) return null;
+  const codec = useDeckLinkCodec();
+  const shared = useMemo(() => (fragment === null || !codec ? null : codec.decodeDeck(fragment)), [fragment, codec]);
+  // The link, its decoder, the saved decks and a hydrated page (pre-rendered without the link's
+  // fragment) are needed before anything can be offered.
+  if (!hydrated || fragment === null || !ready || !codec) return null;
   return shared ? <ImportDeck shared={shared} decks={decks} /> : <DamagedLink />;
 }
 

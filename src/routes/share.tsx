@@ -3,13 +3,13 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen } from '../components';
-import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { deckLinkOrigin } from '../platform/appLinks';
 import { copyText } from '../platform/clipboard';
 import { canShareSheet, shareText } from '../platform/share';
 import { useHydrated } from '../platform/useHydrated';
+import { useDeckLinkCodec, type DeckLinkCodec } from '../state/deckLinkCodec';
 import { useDecks } from '../state/deckStore';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
@@ -22,10 +22,11 @@ export default function ShareDeckScreen(): ReactNode {
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
+  const codec = useDeckLinkCodec();
   // The page is pre-rendered without its query: draw the deck once it has hydrated.
-  if (!hydrated || !ready) return null;
+  if (!hydrated || !ready || !codec) return null;
   const deck = decks.find((item) => item.id === id);
-  return deck ? <ShareDeck deck={deck} /> : <DeckMissing />;
+  return deck ? <ShareDeck deck={deck} codec={codec} /> : <DeckMissing />;
 }
 
 function DeckMissing(): ReactNode {
@@ -33,8 +34,8 @@ function DeckMissing(): ReactNode {
   return <GoHomeNotice message={t('deck.notFound')} />;
 }
 
-function ShareDeck({ deck }: { deck: Deck }): ReactNode {
-  const link = useMemo(() => deckLink(deckLinkOrigin(), deck), [deck]);
+function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): ReactNode {
+  const link = useMemo(() => codec.deckLink(deckLinkOrigin(), deck), [codec, deck]);
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const [notice, setNotice] = useState<string | null>(null);
