@@ -1,4 +1,5 @@
 import type { DifficultyChoice } from '../data';
+import { isDifficultyChoice } from '../data/difficulty';
 import { normalizeTimerSeconds } from './round';
 import type { RoundSettings } from './types';
 
@@ -11,14 +12,8 @@ export type GameRouteParams = {
   difficulty?: RouteParam;
 };
 
-const DIFFICULTY_CHOICES: readonly DifficultyChoice[] = ['all', 'easy', 'medium', 'hard'];
-
 function first(param: RouteParam): string | undefined {
   return Array.isArray(param) ? param[0] : param;
-}
-
-function isDifficultyChoice(value: string | undefined): value is DifficultyChoice {
-  return DIFFICULTY_CHOICES.some((choice) => choice === value);
 }
 
 // Decimal digits only: "12.5", "1e2" or " 30" are not whole seconds a player chose.

@@ -15,6 +15,7 @@ import {
   useSideways,
 } from '../components';
 import type { Category, DifficultyChoice } from '../data';
+import { DIFFICULTY_CHOICES } from '../data/difficulty';
 import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { MAX_TEAMS } from '../engine/match';
@@ -31,7 +32,6 @@ import { useHydrated } from '../platform/useHydrated';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
-const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
 const teamValues = ['solo', 2, 3, 4] as const;
 const roundsValues = [1, 2, 3, 4, 5] as const;
 
@@ -105,7 +105,7 @@ export default function SetupScreen(): ReactNode {
   }
 
   const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
-  const difficultyOptions = difficultyValues.map((value) => ({ value, label: t(difficultyLabels[value]) }));
+  const difficultyOptions = DIFFICULTY_CHOICES.map((value) => ({ value, label: t(difficultyLabels[value]) }));
   const teamOptions = teamValues.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
   const roundsOptions = roundsValues.map((value) => ({ value, label: String(value) }));
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Category, Item } from '../data';
+import { isDifficultyChoice } from '../data/difficulty';
 import type { MatchRoundRecord } from '../engine/match';
 import { unmendedRound, type MendableRound } from '../engine/mend';
 import type { ResultRecord, RoundSettings } from '../engine/types';
@@ -47,7 +48,7 @@ function isSettings(value: unknown): value is RoundSettings {
     isRecord(value) &&
     isText(value.categoryId) &&
     isNumber(value.timerSeconds) &&
-    ['all', 'easy', 'medium', 'hard'].includes(value.difficulty as string)
+    isDifficultyChoice(value.difficulty)
   );
 }
 
