@@ -15,6 +15,7 @@ import {
   type Deck,
   type DeckMessageTexts,
 } from '../engine/decks';
+import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
@@ -37,8 +38,8 @@ const deckMessages = (t: TFunction): DeckMessageTexts => ({
 });
 
 export default function DeckEditorScreen(): ReactNode {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const params = useLocalSearchParams<{ id?: RouteParam }>();
+  const id = firstParam(params.id);
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
   const { t } = useTranslation();

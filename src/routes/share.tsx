@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton } from '../components';
 import { deckLink } from '../engine/deckLink';
 import type { Deck } from '../engine/decks';
+import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { deckLinkOrigin } from '../platform/appLinks';
 import { copyText } from '../platform/clipboard';
@@ -19,8 +20,8 @@ const QR_MAX_LINK = 2900;
 const QR_MAX_SIZE = 340;
 
 export default function ShareDeckScreen(): ReactNode {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const params = useLocalSearchParams<{ id?: RouteParam }>();
+  const id = firstParam(params.id);
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
   // The page is pre-rendered without its query: draw the deck once it has hydrated.
