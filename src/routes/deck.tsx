@@ -49,17 +49,14 @@ export default function DeckEditorScreen(): ReactNode {
   if (!hydrated || !ready) return <Stack.Screen options={{ title: id === undefined ? t('deck.titleNew') : t('deck.titleEdit') }} />;
   if (id === undefined) return <Editor key="new" deck={null} />;
   const deck = decks.find((item) => item.id === id);
-  if (!deck) return <DeckMissing />;
+  if (!deck) {
+    return (
+      <GoHomeNotice message={t('deck.notFound')}>
+        <Stack.Screen options={{ title: t('deck.titleEdit') }} />
+      </GoHomeNotice>
+    );
+  }
   return <Editor key={deck.id} deck={deck} />;
-}
-
-function DeckMissing(): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <GoHomeNotice message={t('deck.notFound')}>
-      <Stack.Screen options={{ title: t('deck.titleEdit') }} />
-    </GoHomeNotice>
-  );
 }
 
 function Editor({ deck }: { deck: Deck | null }): ReactNode {

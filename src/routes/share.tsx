@@ -24,15 +24,11 @@ export default function ShareDeckScreen(): ReactNode {
   const id = firstParam(params.id);
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
+  const { t } = useTranslation();
   // The page is pre-rendered without its query: draw the deck once it has hydrated.
   if (!hydrated || !ready) return null;
   const deck = decks.find((item) => item.id === id);
-  return deck ? <ShareDeck deck={deck} /> : <DeckMissing />;
-}
-
-function DeckMissing(): ReactNode {
-  const { t } = useTranslation();
-  return <GoHomeNotice message={t('deck.notFound')} />;
+  return deck ? <ShareDeck deck={deck} /> : <GoHomeNotice message={t('deck.notFound')} />;
 }
 
 function ShareDeck({ deck }: { deck: Deck }): ReactNode {
