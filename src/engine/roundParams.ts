@@ -37,9 +37,9 @@ export function parseCountParam(param: RouteParam): number {
   return wholeNumber(firstParam(param)) ?? 0;
 }
 
-// Decimal digits only: "12.5", "1e2" or " 30" are not whole seconds a player chose.
+// "12.5", "1e2" or " 30" are not whole seconds a player chose: they play a minute.
 function parseTimer(text: string | undefined): number {
-  return normalizeTimerSeconds(text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+  return normalizeTimerSeconds(wholeNumber(text));
 }
 
 /** Round settings from a link to the game: anything odd plays a minute over every difficulty. */
