@@ -38,7 +38,9 @@ function largestDeck() {
 }
 
 function benchDeckLink() {
-  const { deckLink, decodeDeck, payloadOf } = createTsLoader()('src/engine/deckLink.ts');
+  const load = createTsLoader();
+  const { deckLink, decodeDeck } = load('src/engine/deckLink.ts');
+  const { fragmentOf } = load('src/platform/linkFragment.ts');
   const deck = largestDeck();
   const encodeMs = [];
   const decodeMs = [];
@@ -48,7 +50,7 @@ function benchDeckLink() {
     link = deckLink('https://kervalo.app', deck);
     encodeMs.push(performance.now() - start);
     start = performance.now();
-    const decoded = decodeDeck(payloadOf(link));
+    const decoded = decodeDeck(fragmentOf(link));
     decodeMs.push(performance.now() - start);
     if (!decoded || decoded.words.length !== 500) throw new Error('the largest deck did not survive its link');
   }

@@ -103,13 +103,9 @@ function handOver(match?: { matchId: number; team: number }) {
   const results: ResultRecord[] = items.map((item, i) => ({ item, result: i === 1 ? 'skipped' : 'correct', timestamp: i }));
   const settings = { categoryId: 'twenty', timerSeconds: 60, difficulty: 'all' } as const;
   gameStore.setSession({
-    settings,
     category: fixtureCategories.twenty,
     results,
-    score: 2,
-    startTime: 0,
     endTime: 60_000,
-    bestStreak: 1,
     match: match && { matchId: match.matchId, round: 0, team: match.team, shownIds: [] },
   });
   gameStore.setSettings(settings);

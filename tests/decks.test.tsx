@@ -234,6 +234,14 @@ test.each([
   expect(screen.getAllByText(text).length).toBeGreaterThan(0);
 });
 
+test.each(['/share?id=gone1', '/deck?id=gone1', '/deck?id=gone1&id=fam1'])('%s offers the way home', async (url) => {
+  await renderApp(url, roundStubs);
+  await settle();
+  expect(screen.getByText('Deck not found.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Go Home' }));
+  expect(screen).toHavePathname('/');
+});
+
 test('the share screen on a phone offers the share sheet beside Copy Link', async () => {
   await renderApp('/share?id=fam1', roundStubs);
   await settle();

@@ -9,6 +9,7 @@ import { lockLandscape, lockPortrait } from '../src/platform/orientation';
 import { vibrate } from '../src/platform/vibration';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { mendableStats } from '../src/engine/mend';
 import { HISTORY_KEY } from '../src/engine/playHistory';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
@@ -69,6 +70,7 @@ beforeEach(async () => {
 
 test('a round of buttons runs from the countdown to the results', async () => {
   const app = await openGame('categoryId=twenty&timer=30&difficulty=all');
+  const countdownFrom = Date.now();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('GET READY!')).toBeTruthy();
   expect(correctButton()).toBeNull();
@@ -117,13 +119,11 @@ test('a round of buttons runs from the countdown to the results', async () => {
   expect(lockPortrait).toHaveBeenCalledTimes(1);
 
   const session = gameStore.getSession() as SessionRecord;
-  expect(session.settings).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
-  expect(gameStore.getSettings()).toEqual(session.settings);
+  expect(gameStore.getSettings()).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
   expect(session.category.id).toBe('twenty');
   expect(session.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
-  expect(session.score).toBe(1);
-  expect(session.bestStreak).toBe(1);
-  expect(session.endTime - session.startTime).toBe(2700 + 30_000);
+  expect(mendableStats(gameStore.getMendedRound())).toMatchObject({ score: 1, bestStreak: 1 });
+  expect(session.endTime - countdownFrom).toBe(2700 + 30_000);
 });
 
 test('the results wait for the portrait request to settle, then 350 ms', async () => {

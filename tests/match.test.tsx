@@ -240,13 +240,9 @@ function handOverMatchRound(match: Match, verdicts: string) {
   }));
   const round = match.scores.length;
   gameStore.setSession({
-    settings,
     category: fixtureCategories.twenty,
     results,
-    score: results.filter((record) => record.result === 'correct').length,
-    startTime: 0,
     endTime: 1,
-    bestStreak: 0,
     match: { matchId: match.id, round, team: (round % match.teams) + 1, shownIds: results.map((r) => r.item.id) },
   });
   gameStore.setSettings(settings);

@@ -32,20 +32,16 @@ function word(i: number): Item {
 }
 
 /** Hands over a finished round: the given verdicts, in order, one word each. */
-function handOver(verdicts: readonly ('c' | 's')[], bestStreak = 0) {
+function handOver(verdicts: readonly ('c' | 's')[]) {
   const results: ResultRecord[] = verdicts.map((verdict, i) => ({
     item: word(i + 1),
     result: verdict === 'c' ? 'correct' : 'skipped',
     timestamp: 1_000 + i,
   }));
   gameStore.setSession({
-    settings: roundSettings,
     category: twenty,
     results,
-    score: results.filter((record) => record.result === 'correct').length,
-    startTime: 0,
     endTime: 60_000,
-    bestStreak,
   });
   gameStore.setSettings(roundSettings);
 }
@@ -60,7 +56,7 @@ beforeEach(async () => {
 });
 
 test('7 correct and 3 skipped: the score card, the statistics and both lists in verdict order', async () => {
-  handOver(['c', 'c', 's', 'c', 'c', 'c', 'c', 's', 's', 'c'], 4);
+  handOver(['c', 'c', 's', 'c', 'c', 'c', 'c', 's', 's', 'c']);
   await renderApp('/results', stubs);
   expect(screen.getByText('Round Complete!')).toBeTruthy();
   expect(screen.getByText('🧪  ሃያ')).toBeTruthy();
@@ -198,7 +194,7 @@ describe('mending a verdict', () => {
 
   test('a tap moves a word to the other list and the card follows; a second tap moves it back', async () => {
     // c c s c c: best streak 2. Mending the skip joins both runs into 5.
-    handOver(['c', 'c', 's', 'c', 'c'], 2);
+    handOver(['c', 'c', 's', 'c', 'c']);
     await renderApp('/results', stubs);
     expect(screen.getByText('Tap a word to move it to the other list.')).toBeTruthy();
     expect(rowLabels()).toEqual(['ቃል 1, correct', 'ቃል 2, correct', 'ቃል 4, correct', 'ቃል 5, correct', 'ቃል 3, skipped']);
@@ -241,7 +237,7 @@ describe('mending a verdict', () => {
 
 describe('the word on screen when the time ran out', () => {
   function handOverTimedOut(results: readonly ('c' | 's')[]) {
-    handOver(results, results.filter((verdict) => verdict === 'c').length > 0 ? 1 : 0);
+    handOver(results);
     const session = gameStore.getSession();
     if (session) gameStore.setSession({ ...session, lastWord: word(99) });
   }

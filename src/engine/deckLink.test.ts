@@ -8,7 +8,6 @@ import {
   encodeDeck,
   fromBase64Url,
   MAX_PAYLOAD_CHARS,
-  payloadOf,
   toBase64Url,
   type SharedDeck,
 } from './deckLink';
@@ -87,23 +86,17 @@ describe('deck links', () => {
     ['a deck of mixed scripts and spaces', { name: 'Friends & ጓደኞች', words: ['Abebe', 'ቡና ቤት', 'Café', '42', 'ሀ ለ ሐ'] }],
     ['the largest deck: 500 lines of 40 Ethiopic letters', largestDeck()],
   ])('round trip of %s', (_label, deck) => {
+    const prefix = 'https://kervalo.app/import#';
     const link = deckLink('https://kervalo.app', deck);
-    expect(link.startsWith('https://kervalo.app/import#')).toBe(true);
+    expect(link.startsWith(prefix)).toBe(true);
+    const linkPayload = link.slice(prefix.length);
     // Safe in any URL without escaping.
-    expect(payloadOf(link)).toMatch(/^[A-Za-z0-9_-]+$/);
-    expect(decodeDeck(payloadOf(link))).toEqual(deck);
+    expect(linkPayload).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(decodeDeck(linkPayload)).toEqual(deck);
   });
 
   test('the origin may end in a slash', () => {
     expect(deckLink('http://127.0.0.1:8081/', small)).toBe(`http://127.0.0.1:8081/import#${encodeDeck(small)}`);
-  });
-
-  test.each([
-    ['a bare fragment', '#abc', 'abc'],
-    ['a link', 'https://x.y/import#abc', 'abc'],
-    ['no fragment', 'https://x.y/import', ''],
-  ])('payloadOf %s', (_label, input, payload) => {
-    expect(payloadOf(input)).toBe(payload);
   });
 
   const payload = encodeDeck(small);

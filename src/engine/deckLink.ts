@@ -142,9 +142,3 @@ export function decodeDeck(payload: string): SharedDeck | null {
 export function deckLink(origin: string, deck: SharedDeck): string {
   return `${origin.replace(/\/+$/, '')}/import#${encodeDeck(deck)}`;
 }
-
-/** The payload of a link or a bare fragment ("#…"), or "" when there is none. */
-export function payloadOf(urlOrFragment: string): string {
-  const hash = urlOrFragment.indexOf('#');
-  return hash === -1 ? '' : urlOrFragment.slice(hash + 1);
-}

@@ -273,8 +273,3 @@ export function findSameDeck(deck: { name: string; words: readonly string[] }, s
       item.words.every((word) => words.has(repeatKey(word))),
   );
 }
-
-/** Whether a saved deck already goes by this name (compared as repeats are). */
-export function isNameTaken(name: string, taken: readonly string[]): boolean {
-  return freeDeckName(name, taken) !== name;
-}

@@ -15,6 +15,7 @@ import {
   totalRounds,
   type Match,
 } from './match';
+import { parseTeamParam } from './roundParams';
 import type { RoundSettings } from './types';
 
 const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 60, difficulty: 'all' };
@@ -91,7 +92,7 @@ describe('the turn a round plays', () => {
     ['a finished match', played(2, 1, [1, 1]), '1', null],
     ['no match at all', null, '1', null],
   ])('a link naming %s', (_, match, team, turn) => {
-    expect(turnFromLink(match, team)).toEqual(turn);
+    expect(turnFromLink(match, parseTeamParam(team))).toEqual(turn);
   });
 
   test.each([

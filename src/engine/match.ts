@@ -98,9 +98,9 @@ export function nextTurn(match: Match): MatchTurn | null {
  * The turn a link to the game plays: the match's next one when the link names the team whose turn
  * it is; anything else (no match, a finished one, another team, a damaged number) plays solo.
  */
-export function turnFromLink(match: Match | null, team: string | undefined): MatchTurn | null {
+export function turnFromLink(match: Match | null, team: number | null): MatchTurn | null {
   const turn = match ? nextTurn(match) : null;
-  return turn && team !== undefined && /^\d+$/.test(team) && Number(team) === turn.team ? turn : null;
+  return turn && team === turn.team ? turn : null;
 }
 
 /** The ids a finished round showed: every judged word, then the one left on screen by the clock. */

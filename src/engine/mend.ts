@@ -1,5 +1,6 @@
 import type { Item } from '../data';
 import { getAccuracy } from './accuracy';
+import { scoreAndStreak } from './score';
 import type { ResultRecord } from './types';
 
 /** A result record with its place among the round's verdicts, which a mend addresses it by. */
@@ -26,22 +27,12 @@ export function mendVerdict(results: readonly ResultRecord[], index: number): Re
 export function roundStats(results: readonly ResultRecord[]): RoundStats {
   const correct: PlacedResult[] = [];
   const skipped: PlacedResult[] = [];
-  let run = 0;
-  let bestStreak = 0;
-  results.forEach((record, index) => {
-    if (record.result === 'correct') {
-      correct.push({ record, index });
-      run += 1;
-      bestStreak = Math.max(bestStreak, run);
-    } else {
-      skipped.push({ record, index });
-      run = 0;
-    }
-  });
+  results.forEach((record, index) => (record.result === 'correct' ? correct : skipped).push({ record, index }));
+  const { score, bestStreak } = scoreAndStreak(results);
   return {
-    score: correct.length,
+    score,
     total: results.length,
-    accuracy: getAccuracy(correct.length, results.length),
+    accuracy: getAccuracy(score, results.length),
     bestStreak,
     correct,
     skipped,

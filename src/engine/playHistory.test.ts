@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getResolvedItems, MIXED_CATEGORY_ID, type Difficulty, type Item } from '../data';
+import { getPlayableCount } from '../data/playableCount';
 import { HISTORY_KEY, loadHistory, recordPlayed, selectAndSort, wordPriority, type PlayHistory } from './playHistory';
 
 function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
@@ -74,6 +75,8 @@ describe('selectAndSort', () => {
   ] as const)('offers only active words of difficulty %s', (difficulty, expected) => {
     const result = ids(selectAndSort(mixed, { counter: 0, seen: {} }, difficulty, seeded(7)));
     expect([...result].sort()).toEqual([...expected].sort());
+    // Setup's count of playable words is what the round then offers.
+    expect(result).toHaveLength(getPlayableCount(mixed, difficulty));
   });
 
   test('a difficulty with no words gives an empty list', () => {

@@ -1,4 +1,5 @@
 import type { DifficultyChoice, Item } from '../data';
+import { isPlayable } from '../data/playableCount';
 import { isRecord, parseRecord, readInTurn, updateItem } from '../platform/storage';
 import { HISTORY_KEY } from '../platform/storageKeys';
 
@@ -103,7 +104,7 @@ export function selectAndSort(
   random: () => number = Math.random,
 ): Item[] {
   return items
-    .filter((item) => item.active && (difficulty === 'all' || item.difficulty === difficulty))
+    .filter((item) => isPlayable(item, difficulty))
     .map((item) => ({ item, priority: wordPriority(item.id, history, random()) }))
     .sort((a, b) => b.priority - a.priority)
     .map(({ item }) => item);

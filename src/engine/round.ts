@@ -1,4 +1,5 @@
 import type { Item } from '../data';
+import { scoreAndStreak } from './score';
 import type { ResultRecord, Verdict } from './types';
 
 export type RoundPhase = 'loading' | 'ready' | 'playing' | 'finished';
@@ -104,10 +105,10 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
     case 'verdict': {
       if (round.phase !== 'playing' || round.currentItem === null) return state;
       if (event.by === 'press' && tooSoon(state.shownAt, event.now)) return state;
-      const correct = event.verdict === 'correct';
-      const streak = correct ? state.streak + 1 : 0;
       const itemIndex = round.itemIndex + 1;
       const currentItem = state.items[itemIndex] ?? null;
+      const results = [...round.results, { item: round.currentItem, result: event.verdict, timestamp: event.now }];
+      const { score, bestStreak, streak } = scoreAndStreak(results);
       return {
         ...state,
         streak,
@@ -117,9 +118,9 @@ export function roundReducer(state: EngineState, event: RoundEvent): EngineState
           phase: currentItem === null ? 'finished' : 'playing',
           currentItem,
           itemIndex,
-          score: correct ? round.score + 1 : round.score,
-          results: [...round.results, { item: round.currentItem, result: event.verdict, timestamp: event.now }],
-          bestStreak: Math.max(round.bestStreak, streak),
+          score,
+          results,
+          bestStreak,
         },
       };
     }

@@ -24,6 +24,9 @@ test.each([
   ['a link', 'https://kervalo.app/import#abc', 'abc'],
   ['a second "#" kept', 'https://kervalo.app/import#a#b', 'a#b'],
   ['no fragment', 'https://kervalo.app/import', ''],
+  // The web variant reads location.hash, which keeps its "#".
+  ['a bare fragment', '#abc', 'abc'],
+  ['an empty fragment', 'https://kervalo.app/import#', ''],
 ])('fragmentOf %s', (_label, url, fragment) => {
   expect(fragmentOf(url)).toBe(fragment);
 });

@@ -5,7 +5,7 @@ import type { Item } from '../data';
 import { useTranslation } from '../i18n';
 import { matchStore } from '../state/matchStore';
 import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from '../engine/match';
-import type { RouteParam } from '../engine/roundParams';
+import { parseTeamParam, type GameRouteParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
 import { teamNameOf } from '../engine/teamNames';
 
@@ -25,10 +25,10 @@ export type MatchRound = {
  * the match in memory waits for it. Decided once, when the round opens.
  */
 export function useMatchRound(): MatchRound {
-  const { team } = useLocalSearchParams<{ team?: RouteParam }>();
+  const { team } = useLocalSearchParams<Pick<GameRouteParams, 'team'>>();
   const [opened] = useState(() => {
     const match = matchStore.getMatch();
-    const turn = turnFromLink(match, Array.isArray(team) ? team[0] : team);
+    const turn = turnFromLink(match, parseTeamParam(team));
     return { turn, shownInMatch: turn && match ? match.shownIds : [], names: match?.names ?? [] };
   });
   const { turn, shownInMatch, names } = opened;

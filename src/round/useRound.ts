@@ -71,7 +71,6 @@ export function useRound(
   );
   const { phase } = state;
 
-  const startTime = useRef(0);
   const finishHandled = useRef(false);
   const mounted = useRef(true);
   const leaving = useRef(false);
@@ -88,7 +87,6 @@ export function useRound(
 
   useEffect(() => {
     mounted.current = true;
-    startTime.current = Date.now();
     landscapeTimer.current = setTimeout(() => void lockLandscape(), LANDSCAPE_DELAY_MS);
     return () => {
       mounted.current = false;
@@ -134,20 +132,12 @@ export function useRound(
     soundsWanted,
   );
   useEffect(() => {
-    if (countdownOn) startTime.current = Date.now();
-  }, [countdownOn]);
-
-  useEffect(() => {
     if (phase !== 'finished' || finishHandled.current || leaving.current) return;
     finishHandled.current = true;
     const record: SessionRecord = {
-      settings: round.settings,
       category: round.category,
       results: state.results,
-      score: state.score,
-      startTime: startTime.current,
       endTime: Date.now(),
-      bestStreak: state.bestStreak,
       // The clock ran out on this word; a round whose words ran out has none.
       ...(state.currentItem ? { lastWord: state.currentItem } : {}),
       match: round.match?.recordFor(state.results, state.currentItem),
@@ -159,7 +149,7 @@ export function useRound(
       if (!saved) gameStore.noteHistoryUnsaved(record);
     });
     goToPortraitThen('/results', TIMES_UP_HOLD_MS);
-  }, [phase, state.results, state.score, state.bestStreak, state.currentItem, round, goToPortraitThen, recording]);
+  }, [phase, state.results, state.currentItem, round, goToPortraitThen, recording]);
 
   const flash = useVerdictFeedback(state.results, phase === 'playing');
   // After the feedback of the verdict that may have ended the round, so its short buzz does not cut this one off.

@@ -14,6 +14,7 @@ import {
   type Deck,
   type DeckMessageTexts,
 } from '../engine/decks';
+import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
@@ -36,8 +37,8 @@ const deckMessages = (t: TFunction): DeckMessageTexts => ({
 });
 
 export default function DeckEditorScreen(): ReactNode {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const params = useLocalSearchParams<{ id?: RouteParam }>();
+  const id = firstParam(params.id);
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
   const { t } = useTranslation();
@@ -47,17 +48,14 @@ export default function DeckEditorScreen(): ReactNode {
   if (!hydrated || !ready) return <Stack.Screen options={{ title: id === undefined ? t('deck.titleNew') : t('deck.titleEdit') }} />;
   if (id === undefined) return <Editor key="new" deck={null} />;
   const deck = decks.find((item) => item.id === id);
-  if (!deck) return <DeckMissing />;
+  if (!deck) {
+    return (
+      <GoHomeNotice message={t('deck.notFound')}>
+        <Stack.Screen options={{ title: t('deck.titleEdit') }} />
+      </GoHomeNotice>
+    );
+  }
   return <Editor key={deck.id} deck={deck} />;
-}
-
-function DeckMissing(): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <GoHomeNotice message={t('deck.notFound')}>
-      <Stack.Screen options={{ title: t('deck.titleEdit') }} />
-    </GoHomeNotice>
-  );
 }
 
 function Editor({ deck }: { deck: Deck | null }): ReactNode {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
+import { Card, GoHomeNotice, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
 import type { SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
 import { isolate, useTranslation } from '../i18n';
@@ -17,23 +17,13 @@ export default function ImportDeckScreen(): ReactNode {
   const fragment = useLinkFragment();
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
+  const { t } = useTranslation();
   const codec = useDeckLinkCodec();
   const shared = useMemo(() => (fragment === null || !codec ? null : codec.decodeDeck(fragment)), [fragment, codec]);
   // The link, its decoder, the saved decks and a hydrated page (pre-rendered without the link's
   // fragment) are needed before anything can be offered.
   if (!hydrated || fragment === null || !ready || !codec) return null;
-  return shared ? <ImportDeck shared={shared} decks={decks} /> : <DamagedLink />;
-}
-
-function DamagedLink(): ReactNode {
-  const router = useLeaveOnce();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.centred}>
-      <Text style={styles.damaged}>{t('import.damaged')}</Text>
-      <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.wide} />
-    </View>
-  );
+  return shared ? <ImportDeck shared={shared} decks={decks} /> : <GoHomeNotice message={t('import.damaged')} />;
 }
 
 function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Deck[] }): ReactNode {
@@ -122,9 +112,6 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
-  wide: { minWidth: 200 },
-  damaged: { ...TextStyles.label, color: Colors.text, textAlign: 'center' },
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
   title: { ...TextStyles.title, color: Colors.text, textAlign: 'center' },
   muted: { ...TextStyles.body, color: Colors.textMuted },

@@ -15,9 +15,11 @@ import {
   useSideways,
 } from '../components';
 import type { Category, DifficultyChoice } from '../data';
+import { DIFFICULTY_CHOICES } from '../data/difficulty';
 import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { MAX_TEAMS } from '../engine/match';
+import { firstParam, parseCountParam, type RouteParam } from '../engine/roundParams';
 import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
@@ -31,7 +33,6 @@ import { useHydrated } from '../platform/useHydrated';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
-const difficultyValues = ['all', 'easy', 'medium', 'hard'] as const satisfies readonly DifficultyChoice[];
 const teamValues = ['solo', 2, 3, 4] as const;
 const roundsValues = [1, 2, 3, 4, 5] as const;
 
@@ -48,7 +49,7 @@ const summaryDifficulty = { all: 'setup.summaryAllLevels', easy: 'setup.summaryE
 
 export default function SetupScreen(): ReactNode {
   const router = useLeaveOnce();
-  const params = useLocalSearchParams<{ categoryId?: string | string[]; merged?: string | string[] }>();
+  const params = useLocalSearchParams<{ categoryId?: RouteParam; merged?: RouteParam }>();
   const [timer, setTimer] = useState<TimerSeconds>(60);
   const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
   const [teams, setTeams] = useState<Teams>('solo');
@@ -62,7 +63,6 @@ export default function SetupScreen(): ReactNode {
   const sideways = useSideways();
   const { t } = useTranslation();
 
-  // A hand-typed link may repeat the parameter; the first one counts.
   const categoryId = firstParam(params.categoryId);
   const playable = usePlayable(categoryId ?? '');
   const category = deleting ?? playable ?? undefined;
@@ -75,7 +75,7 @@ export default function SetupScreen(): ReactNode {
   const nameFields = defaultNames.map((fallback, index) => typedNames[index] ?? (storedNames[index] || fallback));
   const teamNames = checkTeamNames(nameFields, defaultNames, teamCount);
   const canStart = category !== undefined && available > 0 && teamNames.repeated.length === 0;
-  const merged = Number(firstParam(params.merged));
+  const merged = parseCountParam(params.merged);
 
   const typeName = (index: number) => (text: string) =>
     setTypedNames((typed) => {
@@ -105,7 +105,7 @@ export default function SetupScreen(): ReactNode {
   }
 
   const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
-  const difficultyOptions = difficultyValues.map((value) => ({ value, label: t(difficultyLabels[value]) }));
+  const difficultyOptions = DIFFICULTY_CHOICES.map((value) => ({ value, label: t(difficultyLabels[value]) }));
   const teamOptions = teamValues.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
   const roundsOptions = roundsValues.map((value) => ({ value, label: String(value) }));
 
@@ -118,7 +118,7 @@ export default function SetupScreen(): ReactNode {
           <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
         </View>
       </Card>
-      {deckId !== null && Number.isInteger(merged) && merged > 0 && (
+      {deckId !== null && merged > 0 && (
         <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
       )}
 
@@ -312,10 +312,6 @@ function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode 
       {failed && <Text style={styles.notice}>{t('setup.deleteFailed')}</Text>}
     </View>
   );
-}
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen } from '../components';
 import type { Deck } from '../engine/decks';
+import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { deckLinkOrigin } from '../platform/appLinks';
 import { copyText } from '../platform/clipboard';
@@ -18,20 +19,16 @@ const QR_MAX_LINK = 2900;
 const QR_MAX_SIZE = 340;
 
 export default function ShareDeckScreen(): ReactNode {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const params = useLocalSearchParams<{ id?: RouteParam }>();
+  const id = firstParam(params.id);
   const { ready, decks } = useDecks();
   const hydrated = useHydrated();
+  const { t } = useTranslation();
   const codec = useDeckLinkCodec();
   // The page is pre-rendered without its query: draw the deck once it has hydrated.
   if (!hydrated || !ready || !codec) return null;
   const deck = decks.find((item) => item.id === id);
-  return deck ? <ShareDeck deck={deck} codec={codec} /> : <DeckMissing />;
-}
-
-function DeckMissing(): ReactNode {
-  const { t } = useTranslation();
-  return <GoHomeNotice message={t('deck.notFound')} />;
+  return deck ? <ShareDeck deck={deck} codec={codec} /> : <GoHomeNotice message={t('deck.notFound')} />;
 }
 
 function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): ReactNode {

@@ -115,10 +115,6 @@ export function getDecks(): DecksState {
   return state;
 }
 
-export function findDeck(id: string): Deck | undefined {
-  return state.decks.find((deck) => deck.id === id);
-}
-
 export function subscribeDecks(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -16,7 +16,7 @@ function round(timerSeconds: number): { session: SessionRecord; settings: RoundS
   const settings: RoundSettings = { categoryId: 'foods', timerSeconds, difficulty: 'all' };
   return {
     settings,
-    session: { settings, category, results: [], score: timerSeconds, startTime: 1, endTime: 2, bestStreak: 0 },
+    session: { category, results: [], endTime: timerSeconds },
   };
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Category, Item } from '../data';
+import { isDifficultyChoice } from '../data/difficulty';
 import type { MatchRoundRecord } from '../engine/match';
 import { unmendedRound, type MendableRound } from '../engine/mend';
 import type { ResultRecord, RoundSettings } from '../engine/types';
@@ -10,15 +11,10 @@ import { readTabValue, writeTabValue } from '../platform/tabStorage';
 
 /** A finished round, handed from the game screen to the results screen. */
 export type SessionRecord = {
-  settings: RoundSettings;
   category: Category;
   results: ResultRecord[];
-  score: number;
-  /** When the pre-round countdown began, wall-clock ms. */
-  startTime: number;
   /** When the game screen saw the round finish, wall-clock ms. */
   endTime: number;
-  bestStreak: number;
   /** The word on screen when the time ran out, never judged; absent when the words ran out first. */
   lastWord?: Item;
   /** Set when the round was a team's turn in a match. */
@@ -47,7 +43,7 @@ function isSettings(value: unknown): value is RoundSettings {
     isRecord(value) &&
     isText(value.categoryId) &&
     isNumber(value.timerSeconds) &&
-    ['all', 'easy', 'medium', 'hard'].includes(value.difficulty as string)
+    isDifficultyChoice(value.difficulty)
   );
 }
 
@@ -87,10 +83,9 @@ function isMatchRound(value: unknown): value is MatchRoundRecord {
 function isSession(value: unknown): value is SessionRecord {
   return (
     isRecord(value) &&
-    isSettings(value.settings) &&
     isCategory(value.category) &&
     isResults(value.results) &&
-    [value.score, value.startTime, value.endTime, value.bestStreak].every(isNumber) &&
+    isNumber(value.endTime) &&
     (value.match === undefined || isMatchRound(value.match)) &&
     (value.lastWord === undefined || isItem(value.lastWord))
   );

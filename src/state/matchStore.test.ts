@@ -103,7 +103,7 @@ describe('what the tab kept through a reload', () => {
     const results = [{ item, result: 'skipped' as const, timestamp: 5 }];
     const category = { id: 'foods', title: 'ምግብ', description: '', emoji: '🍞', color: '#FF6B35' as const, difficulty: 'easy' as const, items: [item] };
     const lastWord = { ...item, id: 'foods_002', text: 'ጠላ' };
-    before.game.gameStore.setSession({ settings, category, results, score: 0, startTime: 1, endTime: 2, bestStreak: 0, lastWord });
+    before.game.gameStore.setSession({ category, results, endTime: 2, lastWord });
     before.game.gameStore.setSettings(settings);
     before.game.gameStore.setMended({
       results: [{ ...results[0], result: 'correct' }],

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { isDifficultyChoice } from '../data/difficulty';
 import { mendableStats } from '../engine/mend';
 import { createMatch, MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, recordRound, type Match, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
@@ -20,7 +21,7 @@ function readStoredMatch(): Match | null {
     isWhole(id, 1, Number.MAX_SAFE_INTEGER) &&
     typeof settings.categoryId === 'string' &&
     isWhole(settings.timerSeconds, 1, 3600) &&
-    ['all', 'easy', 'medium', 'hard'].includes(settings.difficulty as string) &&
+    isDifficultyChoice(settings.difficulty) &&
     isWhole(teams, MIN_TEAMS, MAX_TEAMS) &&
     isWhole(roundsPerTeam, 1, MAX_ROUNDS_PER_TEAM) &&
     Array.isArray(scores) &&
