@@ -26,8 +26,8 @@ const bigWords = Array.from(
 const big = { id: 'big1', name: 'ትልቅ', words: bigWords };
 const places = { id: 'places1', name: 'ቦታዎች', words: ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'] };
 
-// Read once by the store, at the first screen that asks for decks.
-beforeAll(async () => {
+// Read by the store at the first screen that asks for decks.
+beforeEach(async () => {
   await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
 });
 

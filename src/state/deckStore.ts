@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { cleanDeckContent, isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
+import { createStore, useStore } from '../lib/createStore';
 import { isRecord, parseJson, readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
 import { DECKS_KEY } from '../platform/storageKeys';
 
@@ -72,17 +73,25 @@ function serialise(stored: Stored): string {
   return JSON.stringify({ version: STORE_VERSION, decks: [...stored.decks, ...stored.unread], ...stored.extra });
 }
 
-let stored: Stored = { decks: [], unread: [], extra: {} };
-let state: DecksState = { ready: false, decks: [] };
-let loading: Promise<boolean> | null = null;
-const listeners = new Set<() => void>();
-
+const NOTHING_STORED: Stored = { decks: [], unread: [], extra: {} };
 const SERVER_STATE: DecksState = { ready: false, decks: [] };
+
+let stored: Stored = NOTHING_STORED;
+let loading: Promise<boolean> | null = null;
+let stopHearingOtherTabs: (() => void) | null = null;
+
+const decksState = createStore<DecksState>(() => SERVER_STATE, {
+  onReset: () => {
+    stored = NOTHING_STORED;
+    loading = null;
+    stopHearingOtherTabs?.();
+    stopHearingOtherTabs = null;
+  },
+});
 
 function publish(next: Stored, ready: boolean): void {
   stored = next;
-  state = { ready, decks: next.decks };
-  listeners.forEach((listener) => listener());
+  decksState.set({ ready, decks: next.decks });
 }
 
 /** Reads the store into memory. Resolves true when it was read, false when the read failed. */
@@ -94,7 +103,7 @@ async function read(): Promise<boolean> {
     return true;
   } catch {
     // Show no decks for now; every write reads the store again first rather than overwrite them.
-    if (!state.ready) publish(stored, true);
+    if (!decksState.get().ready) publish(stored, true);
     return false;
   }
 }
@@ -104,27 +113,20 @@ export function loadDecks(): Promise<boolean> {
   if (!loading) {
     loading = read();
     // Another tab's save or delete shows here too.
-    subscribeStoredChanges((key) => {
+    stopHearingOtherTabs = subscribeStoredChanges((key) => {
       if (key === DECKS_KEY || key === null) void read();
     });
   }
   return loading;
 }
 
-export function getDecks(): DecksState {
-  return state;
-}
+export const getDecks = decksState.get;
 
 export function findDeck(id: string): Deck | undefined {
-  return state.decks.find((deck) => deck.id === id);
+  return getDecks().decks.find((deck) => deck.id === id);
 }
 
-export function subscribeDecks(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeDecks = decksState.subscribe;
 
 /**
  * The saved decks, redrawing the caller when they change. Not ready while they load and while a
@@ -134,7 +136,7 @@ export function useDecks(): DecksState {
   useEffect(() => {
     void loadDecks();
   }, []);
-  return useSyncExternalStore(subscribeDecks, getDecks, () => SERVER_STATE);
+  return useStore(decksState, () => SERVER_STATE);
 }
 
 export type WriteResult<T> = { ok: true; value: T } | { ok: false };

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 import type { Category, Item } from '../data';
 import type { MatchRoundRecord } from '../engine/match';
 import { unmendedRound, type MendableRound } from '../engine/mend';
 import type { ResultRecord, RoundSettings } from '../engine/types';
+import { createStore, useStore } from '../lib/createStore';
 import { isRecord, parseJson } from '../platform/storage';
 import { HANDOFF_KEY } from '../platform/storageKeys';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
@@ -116,18 +115,12 @@ export function mendedRoundOf({ session, mended }: HandOff): MendableRound {
   return round.lastWord && mended?.lastWordCounted ? { ...round, lastWord: { ...round.lastWord, counted: true } } : round;
 }
 
-let handOff: HandOff | null = null;
-const listeners = new Set<() => void>();
-
-function current(): HandOff {
-  handOff ??= readHandOff();
-  return handOff;
-}
+const handOff = createStore(readHandOff);
+const current = handOff.get;
 
 function set(next: HandOff): void {
-  handOff = next;
   writeTabValue(HANDOFF_KEY, next.session || next.lastSettings ? JSON.stringify(next) : null);
-  listeners.forEach((listener) => listener());
+  handOff.set(next);
 }
 
 /**
@@ -165,17 +158,12 @@ export const gameStore = {
   clear(): void {
     set(EMPTY);
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: handOff.subscribe,
 };
 
 const nothingHandedOver = () => EMPTY;
 
 /** The round handed over and its mends, redrawing the caller when they change. */
 export function useHandOff(): HandOff {
-  return useSyncExternalStore(gameStore.subscribe, current, nothingHandedOver);
+  return useStore(handOff, nothingHandedOver);
 }

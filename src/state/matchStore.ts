@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
 import { mendableStats } from '../engine/mend';
 import { createMatch, MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, recordRound, type Match, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
+import { createStore, useStore } from '../lib/createStore';
 import { isRecord, parseJson } from '../platform/storage';
 import { MATCH_KEY } from '../platform/storageKeys';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
@@ -37,26 +36,28 @@ function readStoredMatch(): Match | null {
   return valid ? (stored as Match) : null;
 }
 
-let match: Match | null = null;
-let restored = false;
 let lastId = 0;
-const listeners = new Set<() => void>();
 
-function current(): Match | null {
-  if (!restored) {
-    restored = true;
-    match = readStoredMatch();
+const playing = createStore<Match | null>(
+  () => {
+    const restored = readStoredMatch();
     // A match started after a reload must never take the number of the one restored.
-    lastId = Math.max(lastId, match?.id ?? 0);
-  }
-  return match;
-}
+    lastId = Math.max(lastId, restored?.id ?? 0);
+    return restored;
+  },
+  {
+    onReset: () => {
+      lastId = 0;
+    },
+  },
+);
+
+const current = playing.get;
 
 function set(next: Match | null): void {
   if (next === current()) return;
-  match = next;
   writeTabValue(MATCH_KEY, next ? JSON.stringify(next) : null);
-  listeners.forEach((listener) => listener());
+  playing.set(next);
 }
 
 /**
@@ -87,12 +88,7 @@ export const matchStore = {
   end(): void {
     set(null);
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: playing.subscribe,
 };
 
 // The pages are pre-rendered with no match; the client draws the real one once hydrated.
@@ -100,7 +96,7 @@ const noMatch = () => null;
 
 /** The match in play, redrawing the caller when it changes. */
 export function useMatch(): Match | null {
-  return useSyncExternalStore(matchStore.subscribe, matchStore.getMatch, noMatch);
+  return useStore(playing, noMatch);
 }
 
 /**

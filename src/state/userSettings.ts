@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
 import { MAX_TEAMS } from '../engine/match';
 import { parseStoredTeamNames } from '../engine/teamNames';
 import { isAppLanguage, type AppLanguage } from '../i18n/languages';
+import { createStore, useStore } from '../lib/createStore';
 import { parseRecord, readInTurn, subscribeStoredChanges, updateItem, type StoredRecord } from '../platform/storage';
 import { SETTINGS_KEY } from '../platform/storageKeys';
 
@@ -34,9 +33,16 @@ const DEFAULTS: StoredSettings = { inputMode: 'buttons' };
 let stored: StoredRecord = {};
 /** Saves not yet written, oldest first: newer than anything a read brings. */
 const pending: Partial<UserSettings>[] = [];
-let current: StoredSettings = DEFAULTS;
-const listeners = new Set<() => void>();
-let hearingOtherTabs = false;
+let stopHearingOtherTabs: (() => void) | null = null;
+
+const settings = createStore<StoredSettings>(() => DEFAULTS, {
+  onReset: () => {
+    stored = {};
+    pending.length = 0;
+    stopHearingOtherTabs?.();
+    stopHearingOtherTabs = null;
+  },
+});
 
 function isInputMode(value: unknown): value is InputMode {
   return value === 'buttons' || value === 'tilt';
@@ -59,9 +65,7 @@ function merge(base: StoredSettings, changes: Record<string, unknown>): StoredSe
 
 function publish(): void {
   const next = pending.reduce<StoredSettings>((settings, partial) => merge(settings, partial), merge(DEFAULTS, stored));
-  if (JSON.stringify(next) === JSON.stringify(current)) return;
-  current = next;
-  listeners.forEach((listener) => listener());
+  if (JSON.stringify(next) !== JSON.stringify(settings.get())) settings.set(next);
 }
 
 /** Reads the store over memory; a failed read or a value that is not an object keeps what memory holds. */
@@ -83,9 +87,8 @@ async function refresh(): Promise<void> {
  * Started at launch without waiting; never rejects. A save made meanwhile is newer and wins.
  */
 export async function initSettings(): Promise<void> {
-  if (!hearingOtherTabs) {
-    hearingOtherTabs = true;
-    subscribeStoredChanges((key) => {
+  if (!stopHearingOtherTabs) {
+    stopHearingOtherTabs = subscribeStoredChanges((key) => {
       if (key === SETTINGS_KEY || key === null) void refresh();
     });
   }
@@ -94,7 +97,7 @@ export async function initSettings(): Promise<void> {
 
 /** The settings in force; the same object until they change, as `useSyncExternalStore` needs. */
 export function getSettings(): UserSettings {
-  return current;
+  return settings.get();
 }
 
 /**
@@ -116,12 +119,7 @@ export async function saveSettings(partial: Partial<UserSettings>): Promise<bool
   publish();
   return saved.ok;
 }
-export function subscribeSettings(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeSettings = settings.subscribe;
 
 /** Whether rounds make sound: on unless the player turned them off. */
 export function soundsOn(settings: UserSettings): boolean {
@@ -130,5 +128,5 @@ export function soundsOn(settings: UserSettings): boolean {
 
 /** The settings in force, redrawing the caller when they change. */
 export function useSettings(): UserSettings {
-  return useSyncExternalStore(subscribeSettings, getSettings, getSettings);
+  return useStore(settings);
 }
