@@ -6,7 +6,7 @@ import { SETTLE_MS } from '../src/components';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
-import { DECKS_KEY } from '../src/platform/storageKeys';
+import { DECKS_KEY } from '../src/state/persisted/keys';
 import { saveDeck } from '../src/state/deckStore';
 import { advance, renderApp, roundStubs, settle, topHeader } from './render';
 

@@ -13,7 +13,7 @@ import {
   settle,
   startFromSetup,
 } from '../app';
-import { DECKS_KEY } from '../../src/platform/storageKeys';
+import { DECKS_KEY } from '../../src/state/persisted/keys';
 
 /** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
 async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {

@@ -13,7 +13,7 @@ import {
   word,
   type Judged,
 } from '../app';
-import { SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { SETTINGS_KEY } from '../../src/state/persisted/keys';
 
 const WORDS = 20;
 

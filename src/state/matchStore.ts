@@ -1,46 +1,16 @@
 import { mendableStats } from '../engine/mend';
-import { createMatch, MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, recordRound, type Match, type PlayedRound } from '../engine/match';
+import { createMatch, recordRound, type Match, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
 import { createStore, useStore } from '../lib/createStore';
-import { isRecord, parseJson } from '../platform/storage';
-import { MATCH_KEY } from '../platform/storageKeys';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
 import { gameStore } from './gameStore';
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
-/** A match the tab kept through a reload, or null for anything that is not one. */
-function readStoredMatch(): Match | null {
-  const stored = parseJson(readTabValue(MATCH_KEY));
-  if (!isRecord(stored) || !isRecord(stored.settings)) return null;
-  const { id, settings, teams, roundsPerTeam, scores, shownIds, names, rightWords } = stored;
-  const valid =
-    isWhole(id, 1, Number.MAX_SAFE_INTEGER) &&
-    typeof settings.categoryId === 'string' &&
-    isWhole(settings.timerSeconds, 1, 3600) &&
-    ['all', 'easy', 'medium', 'hard'].includes(settings.difficulty as string) &&
-    isWhole(teams, MIN_TEAMS, MAX_TEAMS) &&
-    isWhole(roundsPerTeam, 1, MAX_ROUNDS_PER_TEAM) &&
-    Array.isArray(scores) &&
-    scores.length <= teams * roundsPerTeam &&
-    scores.every((score) => isWhole(score, 0, Number.MAX_SAFE_INTEGER)) &&
-    Array.isArray(shownIds) &&
-    shownIds.every((shown) => typeof shown === 'string') &&
-    Array.isArray(names) &&
-    names.length <= teams &&
-    names.every((name) => typeof name === 'string') &&
-    Array.isArray(rightWords) &&
-    rightWords.length === scores.length &&
-    rightWords.every((words) => Array.isArray(words) && words.every((word) => typeof word === 'string'));
-  return valid ? (stored as Match) : null;
-}
+import { persisted } from './persisted';
 
 let lastId = 0;
 
 const playing = createStore<Match | null>(
   () => {
-    const restored = readStoredMatch();
+    const restored = persisted.match.read(readTabValue(persisted.match.key)).value;
     // A match started after a reload must never take the number of the one restored.
     lastId = Math.max(lastId, restored?.id ?? 0);
     return restored;
@@ -56,7 +26,7 @@ const current = playing.get;
 
 function set(next: Match | null): void {
   if (next === current()) return;
-  writeTabValue(MATCH_KEY, next ? JSON.stringify(next) : null);
+  writeTabValue(persisted.match.key, persisted.match.write(next));
   playing.set(next);
 }
 

@@ -1,70 +1,30 @@
-import { MAX_TEAMS } from '../engine/match';
-import { parseStoredTeamNames } from '../engine/teamNames';
-import { isAppLanguage, type AppLanguage } from '../i18n/languages';
 import { createStore, useStore } from '../lib/createStore';
-import { parseRecord, readInTurn, subscribeStoredChanges, updateItem, type StoredRecord } from '../platform/storage';
-import { SETTINGS_KEY } from '../platform/storageKeys';
+import { readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
+import { persisted } from './persisted';
+import { SETTINGS_KEY } from './persisted/keys';
+import { DEFAULT_SETTINGS, mergeSettings, type InputMode, type StoredSettings, type UserSettings } from './persisted/settings';
 
 export { SETTINGS_KEY };
 
-export type InputMode = 'buttons' | 'tilt';
-
-export type UserSettings = {
-  inputMode: InputMode;
-  /** The interface language the player chose; absent until they choose, when the device's counts. */
-  appLanguage?: AppLanguage;
-  /**
-   * The names of the last match's teams in team order, "" for a team that played under its
-   * default; offered again at the next match. Absent until a match is started.
-   */
-  teamNames?: string[];
-  /** Round sounds; absent until the player chooses, when they are on. */
-  sounds?: boolean;
-  /** Face-down gives CORRECT and face-up SKIP; absent until chosen, when they are not swapped. */
-  swapTilt?: boolean;
-};
-
-// Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
-type StoredSettings = UserSettings & StoredRecord;
-
-const DEFAULTS: StoredSettings = { inputMode: 'buttons' };
+export type { InputMode, UserSettings };
 
 /** What the store held when last read or written; memory is this with the saves still on their way. */
-let stored: StoredRecord = {};
+let stored: StoredSettings = DEFAULT_SETTINGS;
 /** Saves not yet written, oldest first: newer than anything a read brings. */
 const pending: Partial<UserSettings>[] = [];
 let stopHearingOtherTabs: (() => void) | null = null;
 
-const settings = createStore<StoredSettings>(() => DEFAULTS, {
+const settings = createStore<StoredSettings>(() => DEFAULT_SETTINGS, {
   onReset: () => {
-    stored = {};
+    stored = DEFAULT_SETTINGS;
     pending.length = 0;
     stopHearingOtherTabs?.();
     stopHearingOtherTabs = null;
   },
 });
 
-function isInputMode(value: unknown): value is InputMode {
-  return value === 'buttons' || value === 'tilt';
-}
-
-/**
- * `changes` over `base`; an input mode, a language, team names or a switch we cannot read keep
- * the ones in `base` (none, for a choice never made, which reads as its default).
- */
-function merge(base: StoredSettings, changes: Record<string, unknown>): StoredSettings {
-  const { inputMode, appLanguage, teamNames, sounds, swapTilt, ...rest } = changes;
-  const next: StoredSettings = { ...base, ...rest, inputMode: isInputMode(inputMode) ? inputMode : base.inputMode };
-  if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
-  const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
-  if (names) next.teamNames = names;
-  if (typeof sounds === 'boolean') next.sounds = sounds;
-  if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
-  return next;
-}
-
 function publish(): void {
-  const next = pending.reduce<StoredSettings>((settings, partial) => merge(settings, partial), merge(DEFAULTS, stored));
+  const next = pending.reduce<StoredSettings>((inForce, partial) => mergeSettings(inForce, partial), stored);
   if (JSON.stringify(next) !== JSON.stringify(settings.get())) settings.set(next);
 }
 
@@ -76,9 +36,9 @@ async function refresh(): Promise<void> {
   } catch {
     return;
   }
-  const record = parseRecord(text);
-  if (!record) return;
-  stored = record;
+  const { value, unreadable } = persisted.settings.read(text);
+  if (!text || unreadable) return;
+  stored = value;
   publish();
 }
 
@@ -108,11 +68,11 @@ export async function saveSettings(partial: Partial<UserSettings>): Promise<bool
   pending.push(partial);
   publish();
   const saved = await updateItem(SETTINGS_KEY, (text) => {
-    const record = parseRecord(text);
-    if (record) stored = record;
-    const written = merge(merge(DEFAULTS, record ?? {}), partial);
+    const { value, unreadable } = persisted.settings.read(text);
+    if (text && !unreadable) stored = value;
+    const written = mergeSettings(value, partial);
     // A stored value that is not an object is kept aside before the first write over it.
-    return { write: JSON.stringify(written), unreadable: record === null, result: written };
+    return { write: persisted.settings.write(written), unreadable, result: written };
   });
   pending.splice(pending.indexOf(partial), 1);
   if (saved.ok) stored = saved.result;
