@@ -3,7 +3,7 @@ import type { Match } from '../../engine/match';
 import { DECKS_VERSION, parseStoredDecks, serialiseDecks, type StoredDecks } from './decks';
 import { EMPTY_HANDOFF, readHandOff, type HandOff } from './handOff';
 import { parseHistory, serialiseHistory } from './history';
-import { parseJson, parseRecord } from './json';
+import { parseRecord } from './json';
 import { DECKS_KEY, HANDOFF_KEY, HISTORY_KEY, MATCH_KEY, SETTINGS_KEY } from './keys';
 import { readStoredMatch } from './match';
 import { DEFAULT_SETTINGS, mergeSettings, type StoredSettings } from './settings';
@@ -83,7 +83,7 @@ export const persisted = {
     area: 'tab',
     version: null,
     empty: () => EMPTY_HANDOFF,
-    read: (text) => ({ value: readHandOff(text), unreadable: Boolean(text) && parseJson(text) === undefined }),
+    read: (text) => ({ value: readHandOff(text), unreadable: !isObjectText(text) }),
     write: (handOff) => (handOff.session || handOff.lastSettings ? JSON.stringify(handOff) : null),
   } satisfies PersistedValue<HandOff>,
 };
