@@ -2,9 +2,72 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top to bottom: routes, then components and round, state, engine, data; i18n, theme and
+// platform serve the layers above them; lib stands beside them all. An import may only run down.
+const layer = (name) => `./src/${name}`;
+const noImportFrom = (target, from) => ({
+  target: layer(target),
+  from: from.map(layer),
+  message: `src/${target} sits below these layers and may not import from them (see "Conventions" in the README).`,
+});
+
+// Device libraries are reached only through src/platform, so every service has one place to mock and to vary.
+const deviceLibraries = {
+  paths: [
+    { name: 'react-native', importNames: ['Alert', 'Vibration', 'BackHandler'], message: 'Use the module in src/platform.' },
+    { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
+  ],
+  patterns: [
+    { group: ['expo-sensors', 'expo-screen-orientation', 'expo-keep-awake', 'expo-audio'], message: 'Use the module in src/platform.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'e2e/screenshots/*', 'test-results/*'],
+    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'e2e/screenshots/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            noImportFrom('data', ['engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+            noImportFrom('engine', ['state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+            noImportFrom('state', ['round', 'components', 'routes']),
+            noImportFrom('round', ['components', 'routes']),
+            noImportFrom('components', ['round', 'state', 'routes']),
+            noImportFrom('platform', ['data', 'engine', 'state', 'round', 'components', 'routes', 'i18n']),
+            noImportFrom('i18n', ['data', 'engine', 'state', 'round', 'components', 'routes']),
+            noImportFrom('theme', ['engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n']),
+            // Beside the layers: the store helper serves state and platform alike, so it imports neither.
+            noImportFrom('lib', ['data', 'engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests reach the libraries' own mocks; the platform modules are the one door for everything else.
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', deviceLibraries] },
+  },
+  {
+    // The pure cores run in a plain test: no React, no device, no Expo.
+    files: ['src/engine/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native-*/*'], message: 'src/engine holds pure logic only: put hooks in src/round and device services in src/platform.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

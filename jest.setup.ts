@@ -1,6 +1,14 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { resetStoresForTests } from './src/lib/createStore';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Each test starts on a fresh install, whatever ran before it: nothing stored, every store as at launch.
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+  resetStoresForTests();
+});
 
 // Reanimated's own jest mock (which expo-router's test router installs) runs on Worklets, whose
 // native half is not there under jest: its JavaScript stand-in takes its place.

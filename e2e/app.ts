@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { findCategory, getResolvedItems } from '../src/data';
 import { MIN_WORD_SHOWN_MS } from '../src/engine/round';
-import { HISTORY_KEY } from '../src/platform/storageKeys';
+import { HISTORY_KEY } from '../src/state/persisted/keys';
 
 export type Verdict = 'correct' | 'skipped';
 export type Judged = { text: string; verdict: Verdict };

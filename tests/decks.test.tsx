@@ -7,7 +7,7 @@ import { wordBank } from '../src/data';
 import type { DialogOptions } from '../src/platform/dialog';
 import { showDialog } from '../src/platform/dialog';
 import * as storage from '../src/platform/storage';
-import { DECKS_KEY } from '../src/platform/storageKeys';
+import { DECKS_KEY } from '../src/state/persisted/keys';
 import { saveDeck } from '../src/state/deckStore';
 import { advance, renderApp, roundStubs, settle, topHeader } from './render';
 
@@ -27,8 +27,8 @@ const bigWords = Array.from(
 const big = { id: 'big1', name: 'ትልቅ', words: bigWords };
 const places = { id: 'places1', name: 'ቦታዎች', words: ['መርካቶ', 'ፒያሳ', 'ቦሌ', 'ካዛንቺስ', 'ሰሚት'] };
 
-// Read once by the store, at the first screen that asks for decks.
-beforeAll(async () => {
+// Read by the store at the first screen that asks for decks.
+beforeEach(async () => {
   await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [family, friends, places, big] }));
 });
 

@@ -10,7 +10,7 @@ import { vibrate } from '../src/platform/vibration';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mendableStats } from '../src/engine/mend';
-import { HISTORY_KEY } from '../src/engine/playHistory';
+import { HISTORY_KEY } from '../src/state/playHistoryStore';
 import { gameStore, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { loadSounds } from '../src/platform/sound';

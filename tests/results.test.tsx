@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { SETTLE_MS } from '../src/components';
-import { HISTORY_KEY } from '../src/platform/storageKeys';
+import { HISTORY_KEY } from '../src/state/persisted/keys';
 import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, type RouteOverrides } from './render';

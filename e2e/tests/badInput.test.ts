@@ -13,7 +13,7 @@ import {
   runOutTheClock,
   startFromSetup,
 } from '../app';
-import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { HISTORY_KEY, SETTINGS_KEY } from '../../src/state/persisted/keys';
 import { getResolvedItems } from '../../src/data';
 
 type StoredCase = {

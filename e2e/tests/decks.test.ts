@@ -14,7 +14,7 @@ import {
   settle,
 } from '../app';
 import { deckLink, encodeDeck } from '../../src/engine/deckLink';
-import { DECKS_KEY, HISTORY_KEY } from '../../src/platform/storageKeys';
+import { DECKS_KEY, HISTORY_KEY } from '../../src/state/persisted/keys';
 
 type StoredDecks = { version: number; decks: { id: string; name: string; words: string[] }[] };
 

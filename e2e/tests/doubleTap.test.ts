@@ -13,8 +13,8 @@ import {
   settle,
   startFromSetup,
 } from '../app';
+import { DECKS_KEY } from '../../src/state/persisted/keys';
 import { getResolvedItems } from '../../src/data';
-import { DECKS_KEY } from '../../src/platform/storageKeys';
 
 /** Two taps on the spot where `name` is, `gapMs` of page time apart, as a quick finger gives them. */
 async function doubleTap(page: Page, name: string, gapMs: number): Promise<void> {

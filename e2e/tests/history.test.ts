@@ -12,7 +12,7 @@ import {
   settle,
   startFromSetup,
 } from '../app';
-import { HISTORY_KEY } from '../../src/platform/storageKeys';
+import { HISTORY_KEY } from '../../src/state/persisted/keys';
 import { getResolvedItems } from '../../src/data';
 
 const CATEGORY = 'historical';

@@ -20,7 +20,7 @@ import {
   word,
 } from '../app';
 import { expect, test as base } from '../fixtures';
-import { HISTORY_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { HISTORY_KEY, SETTINGS_KEY } from '../../src/state/persisted/keys';
 import type { RunningServer } from '../serve.mjs';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');

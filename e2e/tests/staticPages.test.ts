@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { navigateInApp, onScreen, openApp } from '../app';
-import { SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { SETTINGS_KEY } from '../../src/state/persisted/keys';
 
 test.describe('the files behind the clean addresses', () => {
   const pages = [

@@ -13,7 +13,7 @@ import {
   word,
   type Judged,
 } from '../app';
-import { SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { SETTINGS_KEY } from '../../src/state/persisted/keys';
 import { getResolvedItems } from '../../src/data';
 
 const WORDS = getResolvedItems('foods').length;

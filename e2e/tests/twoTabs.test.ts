@@ -10,7 +10,7 @@ import {
   settle,
   startFromSetup,
 } from '../app';
-import { DECKS_KEY, SETTINGS_KEY } from '../../src/platform/storageKeys';
+import { DECKS_KEY, SETTINGS_KEY } from '../../src/state/persisted/keys';
 
 /** A second tab of the same browser: same storage, its own page and clock, watched for errors too. */
 async function secondTab(context: BrowserContext, problems: string[]): Promise<Page> {

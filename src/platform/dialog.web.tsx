@@ -1,30 +1,14 @@
 // The browser has no system alert (react-native-web's Alert.alert does nothing), so the app draws its own.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createStore, useStore } from '../lib/createStore';
 import { Backdrop, BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 import type { DialogButton, DialogButtonStyle, DialogOptions, DialogPlatform } from './dialogTypes';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogTypes';
 
-let current: DialogOptions | null = null;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: DialogOptions | null): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function getCurrent(): DialogOptions | null {
-  return current;
-}
+const openDialog = createStore<DialogOptions | null>(() => null);
 
 /**
  * A modal question with its buttons, drawn by the one `DialogHost` of the app; a new one replaces
@@ -33,21 +17,21 @@ function getCurrent(): DialogOptions | null {
  */
 export function showDialog(options: DialogOptions): () => void {
   const shown = { ...options };
-  setCurrent(shown);
+  openDialog.set(shown);
   return () => {
-    if (current === shown) setCurrent(null);
+    if (openDialog.get() === shown) openDialog.set(null);
   };
 }
 
 // Closing first lets a button's action open a further dialog of its own.
 function choose(button: DialogButton): void {
-  setCurrent(null);
+  openDialog.set(null);
   button.onPress?.();
 }
 
 /** Mounted once at the root of the app; draws the open dialog over every screen. */
 export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  const dialog = useStore(openDialog);
   const safeButton = useRef<View>(null);
   const card = useRef<View>(null);
 

@@ -1,5 +1,8 @@
 // What lasts as long as this run of the app: on a phone, memory (a match ends with the process).
+import { onStoresReset } from '../lib/createStore';
+
 const values = new Map<string, string>();
+onStoresReset(() => values.clear());
 
 export function readTabValue(key: string): string | null {
   return values.get(key) ?? null;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Category, DifficultyChoice, Item } from '../data';
-import { HISTORY_KEY } from '../engine/playHistory';
+import { HISTORY_KEY } from '../state/playHistoryStore';
 import { MIN_WORD_SHOWN_MS } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from './useGameEngine';

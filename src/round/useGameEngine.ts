@@ -2,9 +2,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Category } from '../data';
 import { orderForMatch } from '../engine/match';
-import { loadHistory, recordPlayed, selectAndSort } from '../engine/playHistory';
+import { selectAndSort } from '../engine/playHistory';
 import { initialRound, roundReducer, type RoundState, type VerdictSource } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
+import { loadHistory, recordPlayed } from '../state/playHistoryStore';
 
 const TICK_MS = 1000;
 const NONE: readonly string[] = [];

@@ -2,7 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren, ReactNode } from 'react';
 
 import { PENDING_LANGUAGE_ATTRIBUTE } from '../platform/documentLanguageTypes';
-import { SETTINGS_KEY } from '../platform/storageKeys';
+import { SETTINGS_KEY } from '../state/persisted/keys';
 import { Colors, Fonts } from '../theme';
 
 // The page around every pre-rendered route (web only; phones never load this file).

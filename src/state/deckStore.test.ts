@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Deck } from '../engine/decks';
 import * as storage from '../platform/storage';
-import { DECKS_KEY } from '../platform/storageKeys';
+import { DECKS_KEY } from './persisted/keys';
 
 type Store = typeof import('./deckStore');
 

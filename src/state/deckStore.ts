@@ -1,11 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
-import { cleanDeckContent, isDeckId, isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
-import { isRecord, parseJson, readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
-import { DECKS_KEY } from '../platform/storageKeys';
+import { isValidDeckContent, newDeckId, type Deck } from '../engine/decks';
+import { createStore, useStore } from '../lib/createStore';
+import { readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
+import { persisted } from './persisted';
+import { parseStoredDecks, readDeckEntry, type StoredDecks } from './persisted/decks';
+import { isRecord } from './persisted/json';
+import { DECKS_KEY } from './persisted/keys';
 
-export { DECKS_KEY };
-const STORE_VERSION = 1;
+export { DECKS_KEY, parseStoredDecks, readDeckEntry };
 
 export type DecksState = {
   /** False until the stored decks have been read (or found unreadable). */
@@ -13,88 +16,36 @@ export type DecksState = {
   decks: readonly Deck[];
 };
 
-/**
- * What was read: the decks that passed the check, the entries that did not (kept so a write
- * never destroys what a damaged or newer entry still holds) and any members beside "decks".
- */
-type Stored = { decks: Deck[]; unread: unknown[]; extra: Record<string, unknown> };
-
-function readTime(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
-}
-
-/** One stored entry as a deck, or null when any required part is missing or breaks a rule. */
-export function readDeckEntry(entry: unknown): Deck | null {
-  if (!isRecord(entry)) return null;
-  const { id, name, words } = entry;
-  if (!isDeckId(id) || typeof name !== 'string' || !Array.isArray(words)) return null;
-  if (!words.every((word): word is string => typeof word === 'string')) return null;
-  // A deck saved before control characters were dropped is read without them.
-  const clean = cleanDeckContent(name, words);
-  if (!clean) return null;
-  return { id, ...clean, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
-}
-
-/**
- * The stored text as decks, entry by entry: a damaged deck is left out, the others kept, and of
- * two entries with one id the first is shown. A bare list of decks reads as the list it is.
- * `unreadable`: there was a value, but no list of decks could be found in it.
- */
-export function parseStoredDecks(text: string | null): Stored & { unreadable: boolean } {
-  const parsed = parseJson(text);
-  let entries: unknown[] = [];
-  let extra: Record<string, unknown> = {};
-  let unreadable = Boolean(text);
-  if (Array.isArray(parsed)) {
-    entries = parsed;
-    unreadable = false;
-  } else if (isRecord(parsed)) {
-    const { version: _version, decks, ...rest } = parsed;
-    extra = rest;
-    if (Array.isArray(decks)) entries = decks;
-    unreadable = decks !== undefined && !Array.isArray(decks);
-  }
-  const stored: Stored & { unreadable: boolean } = { decks: [], unread: [], extra, unreadable };
-  const ids = new Set<string>();
-  for (const entry of entries) {
-    const deck = readDeckEntry(entry);
-    if (deck && !ids.has(deck.id)) {
-      ids.add(deck.id);
-      stored.decks.push(deck);
-    } else {
-      stored.unread.push(entry);
-    }
-  }
-  return stored;
-}
-
-function serialise(stored: Stored): string {
-  return JSON.stringify({ version: STORE_VERSION, decks: [...stored.decks, ...stored.unread], ...stored.extra });
-}
-
-let stored: Stored = { decks: [], unread: [], extra: {} };
-let state: DecksState = { ready: false, decks: [] };
-let loading: Promise<boolean> | null = null;
-const listeners = new Set<() => void>();
-
+const NOTHING_STORED: StoredDecks = persisted.decks.empty();
 const SERVER_STATE: DecksState = { ready: false, decks: [] };
 
-function publish(next: Stored, ready: boolean): void {
+let stored: StoredDecks = NOTHING_STORED;
+let loading: Promise<boolean> | null = null;
+let stopHearingOtherTabs: (() => void) | null = null;
+
+const decksState = createStore<DecksState>(() => SERVER_STATE, {
+  onReset: () => {
+    stored = NOTHING_STORED;
+    loading = null;
+    stopHearingOtherTabs?.();
+    stopHearingOtherTabs = null;
+  },
+});
+
+function publish(next: StoredDecks, ready: boolean): void {
   stored = next;
-  state = { ready, decks: next.decks };
-  listeners.forEach((listener) => listener());
+  decksState.set({ ready, decks: next.decks });
 }
 
 /** Reads the store into memory. Resolves true when it was read, false when the read failed. */
 async function read(): Promise<boolean> {
   try {
     const text = await readInTurn(DECKS_KEY);
-    const { unreadable: _unreadable, ...next } = parseStoredDecks(text);
-    publish(next, true);
+    publish(persisted.decks.read(text).value, true);
     return true;
   } catch {
     // Show no decks for now; every write reads the store again first rather than overwrite them.
-    if (!state.ready) publish(stored, true);
+    if (!decksState.get().ready) publish(stored, true);
     return false;
   }
 }
@@ -104,23 +55,16 @@ export function loadDecks(): Promise<boolean> {
   if (!loading) {
     loading = read();
     // Another tab's save or delete shows here too.
-    subscribeStoredChanges((key) => {
+    stopHearingOtherTabs = subscribeStoredChanges((key) => {
       if (key === DECKS_KEY || key === null) void read();
     });
   }
   return loading;
 }
 
-export function getDecks(): DecksState {
-  return state;
-}
+export const getDecks = decksState.get;
 
-export function subscribeDecks(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeDecks = decksState.subscribe;
 
 /**
  * The saved decks, redrawing the caller when they change. Not ready while they load and while a
@@ -130,7 +74,7 @@ export function useDecks(): DecksState {
   useEffect(() => {
     void loadDecks();
   }, []);
-  return useSyncExternalStore(subscribeDecks, getDecks, () => SERVER_STATE);
+  return useStore(decksState, () => SERVER_STATE);
 }
 
 export type WriteResult<T> = { ok: true; value: T } | { ok: false };
@@ -139,12 +83,12 @@ export type WriteResult<T> = { ok: true; value: T } | { ok: false };
  * Applies one change to the decks stored now (another tab may have changed them since they were
  * read), one change at a time; memory stays as it was if the write fails.
  */
-function change<T>(apply: (current: Stored) => { next: Stored; value: T } | null): Promise<WriteResult<T>> {
+function change<T>(apply: (current: StoredDecks) => { next: StoredDecks; value: T } | null): Promise<WriteResult<T>> {
   return updateItem(DECKS_KEY, (text) => {
-    const { unreadable, ...current } = parseStoredDecks(text);
+    const { value: current, unreadable } = persisted.decks.read(text);
     const result = apply(current);
     if (!result) return { write: null, unreadable, result: null };
-    return { write: serialise(result.next), unreadable, result };
+    return { write: persisted.decks.write(result.next), unreadable, result };
   }).then((update): WriteResult<T> => {
     if (!update.ok || !update.result) return { ok: false };
     publish(update.result.next, true);

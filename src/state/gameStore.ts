@@ -1,108 +1,11 @@
-import { useSyncExternalStore } from 'react';
-
-import type { Category, Item } from '../data';
-import { isDifficultyChoice } from '../data/difficulty';
-import type { MatchRoundRecord } from '../engine/match';
 import { unmendedRound, type MendableRound } from '../engine/mend';
-import type { ResultRecord, RoundSettings } from '../engine/types';
-import { isRecord, parseJson } from '../platform/storage';
-import { HANDOFF_KEY } from '../platform/storageKeys';
+import type { RoundSettings } from '../engine/types';
+import { createStore, useStore } from '../lib/createStore';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
+import { persisted } from './persisted';
+import { EMPTY_HANDOFF, type HandOff, type SessionRecord } from './persisted/handOff';
 
-/** A finished round, handed from the game screen to the results screen. */
-export type SessionRecord = {
-  category: Category;
-  results: ResultRecord[];
-  /** When the game screen saw the round finish, wall-clock ms. */
-  endTime: number;
-  /** The word on screen when the time ran out, never judged; absent when the words ran out first. */
-  lastWord?: Item;
-  /** Set when the round was a team's turn in a match. */
-  match?: MatchRoundRecord;
-  /** Set when the play history could not record the round, so its words may come again. */
-  historyUnsaved?: boolean;
-};
-
-type HandOff = {
-  session: SessionRecord | null;
-  lastSettings: RoundSettings | null;
-  /**
-   * The verdicts of `session` as the players have mended them on the results, and whether its
-   * last word now counts; null while unmended.
-   */
-  mended: { results: ResultRecord[]; lastWordCounted: boolean } | null;
-};
-
-const EMPTY: HandOff = { session: null, lastSettings: null, mended: null };
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function isSettings(value: unknown): value is RoundSettings {
-  return (
-    isRecord(value) &&
-    isText(value.categoryId) &&
-    isNumber(value.timerSeconds) &&
-    isDifficultyChoice(value.difficulty)
-  );
-}
-
-function isItem(value: unknown): value is Item {
-  return isRecord(value) && isText(value.id) && isText(value.text) && Array.isArray(value.tags);
-}
-
-function isResults(value: unknown): value is ResultRecord[] {
-  return (
-    Array.isArray(value) &&
-    value.every((record) => isRecord(record) && isItem(record.item) && (record.result === 'correct' || record.result === 'skipped'))
-  );
-}
-
-function isCategory(value: unknown): value is Category {
-  return (
-    isRecord(value) &&
-    isText(value.id) &&
-    isText(value.title) &&
-    isText(value.emoji) &&
-    Array.isArray(value.items) &&
-    value.items.every(isItem)
-  );
-}
-
-function isMatchRound(value: unknown): value is MatchRoundRecord {
-  return (
-    isRecord(value) &&
-    isNumber(value.matchId) &&
-    isNumber(value.round) &&
-    isNumber(value.team) &&
-    Array.isArray(value.shownIds) &&
-    value.shownIds.every(isText)
-  );
-}
-
-function isSession(value: unknown): value is SessionRecord {
-  return (
-    isRecord(value) &&
-    isCategory(value.category) &&
-    isResults(value.results) &&
-    isNumber(value.endTime) &&
-    (value.match === undefined || isMatchRound(value.match)) &&
-    (value.lastWord === undefined || isItem(value.lastWord))
-  );
-}
-
-/** What the tab kept from before a reload; anything damaged reads as nothing handed over. */
-function readHandOff(): HandOff {
-  const stored = parseJson(readTabValue(HANDOFF_KEY));
-  if (!isRecord(stored)) return EMPTY;
-  const session = isSession(stored.session) ? stored.session : null;
-  const kept = isRecord(stored.mended) ? stored.mended : null;
-  const mended =
-    session && kept && isResults(kept.results) && kept.results.length === session.results.length
-      ? { results: kept.results, lastWordCounted: kept.lastWordCounted === true && session.lastWord !== undefined }
-      : null;
-  return { session, lastSettings: isSettings(stored.lastSettings) ? stored.lastSettings : null, mended };
-}
+export type { SessionRecord };
 
 /** The round a hand-off carries, as the players have mended it. */
 export function mendedRoundOf({ session, mended }: HandOff): MendableRound {
@@ -111,18 +14,12 @@ export function mendedRoundOf({ session, mended }: HandOff): MendableRound {
   return round.lastWord && mended?.lastWordCounted ? { ...round, lastWord: { ...round.lastWord, counted: true } } : round;
 }
 
-let handOff: HandOff | null = null;
-const listeners = new Set<() => void>();
-
-function current(): HandOff {
-  handOff ??= readHandOff();
-  return handOff;
-}
+const handOff = createStore(() => persisted.handOff.read(readTabValue(persisted.handOff.key)).value);
+const current = handOff.get;
 
 function set(next: HandOff): void {
-  handOff = next;
-  writeTabValue(HANDOFF_KEY, next.session || next.lastSettings ? JSON.stringify(next) : null);
-  listeners.forEach((listener) => listener());
+  writeTabValue(persisted.handOff.key, persisted.handOff.write(next));
+  handOff.set(next);
 }
 
 /**
@@ -158,19 +55,14 @@ export const gameStore = {
     return current().lastSettings;
   },
   clear(): void {
-    set(EMPTY);
+    set(EMPTY_HANDOFF);
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: handOff.subscribe,
 };
 
-const nothingHandedOver = () => EMPTY;
+const nothingHandedOver = () => EMPTY_HANDOFF;
 
 /** The round handed over and its mends, redrawing the caller when they change. */
 export function useHandOff(): HandOff {
-  return useSyncExternalStore(gameStore.subscribe, current, nothingHandedOver);
+  return useStore(handOff, nothingHandedOver);
 }

@@ -1,5 +1,5 @@
 import type { RoundSettings } from '../engine/types';
-import { HANDOFF_KEY, MATCH_KEY } from '../platform/storageKeys';
+import { HANDOFF_KEY, MATCH_KEY } from './persisted/keys';
 import { matchStore } from './matchStore';
 
 const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 30, difficulty: 'easy' };

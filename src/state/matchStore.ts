@@ -1,63 +1,33 @@
-import { useSyncExternalStore } from 'react';
-
-import { isDifficultyChoice } from '../data/difficulty';
 import { mendableStats } from '../engine/mend';
-import { createMatch, MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, recordRound, type Match, type PlayedRound } from '../engine/match';
+import { createMatch, recordRound, type Match, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
-import { isRecord, parseJson } from '../platform/storage';
-import { MATCH_KEY } from '../platform/storageKeys';
+import { createStore, useStore } from '../lib/createStore';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
 import { gameStore } from './gameStore';
+import { persisted } from './persisted';
 
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
-/** A match the tab kept through a reload, or null for anything that is not one. */
-function readStoredMatch(): Match | null {
-  const stored = parseJson(readTabValue(MATCH_KEY));
-  if (!isRecord(stored) || !isRecord(stored.settings)) return null;
-  const { id, settings, teams, roundsPerTeam, scores, shownIds, names, rightWords } = stored;
-  const valid =
-    isWhole(id, 1, Number.MAX_SAFE_INTEGER) &&
-    typeof settings.categoryId === 'string' &&
-    isWhole(settings.timerSeconds, 1, 3600) &&
-    isDifficultyChoice(settings.difficulty) &&
-    isWhole(teams, MIN_TEAMS, MAX_TEAMS) &&
-    isWhole(roundsPerTeam, 1, MAX_ROUNDS_PER_TEAM) &&
-    Array.isArray(scores) &&
-    scores.length <= teams * roundsPerTeam &&
-    scores.every((score) => isWhole(score, 0, Number.MAX_SAFE_INTEGER)) &&
-    Array.isArray(shownIds) &&
-    shownIds.every((shown) => typeof shown === 'string') &&
-    Array.isArray(names) &&
-    names.length <= teams &&
-    names.every((name) => typeof name === 'string') &&
-    Array.isArray(rightWords) &&
-    rightWords.length === scores.length &&
-    rightWords.every((words) => Array.isArray(words) && words.every((word) => typeof word === 'string'));
-  return valid ? (stored as Match) : null;
-}
-
-let match: Match | null = null;
-let restored = false;
 let lastId = 0;
-const listeners = new Set<() => void>();
 
-function current(): Match | null {
-  if (!restored) {
-    restored = true;
-    match = readStoredMatch();
+const playing = createStore<Match | null>(
+  () => {
+    const restored = persisted.match.read(readTabValue(persisted.match.key)).value;
     // A match started after a reload must never take the number of the one restored.
-    lastId = Math.max(lastId, match?.id ?? 0);
-  }
-  return match;
-}
+    lastId = Math.max(lastId, restored?.id ?? 0);
+    return restored;
+  },
+  {
+    onReset: () => {
+      lastId = 0;
+    },
+  },
+);
+
+const current = playing.get;
 
 function set(next: Match | null): void {
   if (next === current()) return;
-  match = next;
-  writeTabValue(MATCH_KEY, next ? JSON.stringify(next) : null);
-  listeners.forEach((listener) => listener());
+  writeTabValue(persisted.match.key, persisted.match.write(next));
+  playing.set(next);
 }
 
 /**
@@ -88,12 +58,7 @@ export const matchStore = {
   end(): void {
     set(null);
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: playing.subscribe,
 };
 
 // The pages are pre-rendered with no match; the client draws the real one once hydrated.
@@ -101,7 +66,7 @@ const noMatch = () => null;
 
 /** The match in play, redrawing the caller when it changes. */
 export function useMatch(): Match | null {
-  return useSyncExternalStore(matchStore.subscribe, matchStore.getMatch, noMatch);
+  return useStore(playing, noMatch);
 }
 
 /**

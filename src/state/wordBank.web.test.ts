@@ -125,7 +125,7 @@ test("a saved deck's round never waits for the words", async () => {
   const AsyncStorage = jest.requireMock<typeof import('@react-native-async-storage/async-storage').default>(
     '@react-native-async-storage/async-storage',
   );
-  const { DECKS_KEY } = jest.requireActual<typeof import('../platform/storageKeys')>('../platform/storageKeys');
+  const { DECKS_KEY } = jest.requireActual<typeof import('./persisted/keys')>('./persisted/keys');
   const words = ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'];
   await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [{ id: 'fam1', name: 'ቤተሰብ', words }] }));
   const chunk = deferredBank();

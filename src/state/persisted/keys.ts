@@ -1,5 +1,5 @@
-// The names stored values live under; each belongs to one owner (play history, user settings, own decks),
-// and tests read them from here instead of repeating the texts.
+// The names stored values live under. Apart from the table in index.ts so tests, the browser tests
+// and the page shell can name a key without loading its reader.
 export const HISTORY_KEY = 'item_play_history';
 export const SETTINGS_KEY = 'user_settings';
 export const DECKS_KEY = 'custom_decks';
