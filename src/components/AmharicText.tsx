@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-type LanguageTextProps = TextProps & { lang: string };
+import type { LanguageTextComponents, LanguageTextProps } from './languageTextTypes';
 
 /** Text in a named language. Phones pick the font from the text itself; see the web variant. */
 export function LanguageText({ lang: _lang, ...props }: LanguageTextProps): ReactNode {
@@ -12,3 +12,5 @@ export function LanguageText({ lang: _lang, ...props }: LanguageTextProps): Reac
 export function AmharicText(props: TextProps): ReactNode {
   return <LanguageText {...props} lang="am" />;
 }
+
+export const languageText = { LanguageText, AmharicText } satisfies LanguageTextComponents;

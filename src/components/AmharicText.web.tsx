@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-type LanguageTextProps = TextProps & { lang: string };
+import type { LanguageTextComponents, LanguageTextProps } from './languageTextTypes';
 
 // react-native-web passes `lang` through to the element; React Native's types do not list it.
 const LangText = Text as ComponentType<TextProps & { lang?: string }>;
@@ -16,3 +16,5 @@ export function LanguageText(props: LanguageTextProps): ReactNode {
 export function AmharicText(props: TextProps): ReactNode {
   return <LangText {...props} lang="am" />;
 }
+
+export const languageText = { LanguageText, AmharicText } satisfies LanguageTextComponents;
