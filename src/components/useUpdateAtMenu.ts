@@ -10,12 +10,16 @@ const UNDER_WAY = new Set(['game', 'results', 'match']);
 
 type NavigationState = { routes?: readonly { name: string; state?: NavigationState }[] } | undefined;
 
+/** The state inside `state` when its one route is the router's own root wrapper. */
+function unwrapRoot(state: NavigationState): NavigationState {
+  const only = state?.routes?.length === 1 ? state.routes[0] : undefined;
+  return only?.name === '__root' ? only.state : undefined;
+}
+
 /** The names of the app's stack, bottom first; the router wraps it in a root route of its own. */
 export function stackRouteNames(state: NavigationState): string[] {
   let current = state;
-  while (current?.routes?.length === 1 && current.routes[0].name === '__root' && current.routes[0].state) {
-    current = current.routes[0].state;
-  }
+  for (let inner = unwrapRoot(current); inner; inner = unwrapRoot(current)) current = inner;
   return current?.routes?.map((route) => route.name) ?? [];
 }
 

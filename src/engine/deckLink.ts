@@ -23,16 +23,19 @@ export type SharedDeck = { name: string; words: readonly string[] };
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const ALPHABET_INDEX = new Map(Array.from(ALPHABET, (char, index) => [char, index]));
 
+/** The character for the low six bits of `value`, always one of the 64. */
+function digit(value: number): string {
+  return ALPHABET.charAt(value & 63);
+}
+
 export function toBase64Url(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    if (i + 1 < bytes.length) out += ALPHABET[(triple >> 6) & 63];
-    if (i + 2 < bytes.length) out += ALPHABET[triple & 63];
+    // A last group short of three bytes is padded with zero bits.
+    const triple = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += digit(triple >> 18) + digit(triple >> 12);
+    if (i + 1 < bytes.length) out += digit(triple >> 6);
+    if (i + 2 < bytes.length) out += digit(triple);
   }
   return out;
 }
@@ -53,7 +56,7 @@ export function fromBase64Url(text: string): Uint8Array | null {
     const triple = group.reduce((sum, value, index) => sum | (value << (18 - 6 * index)), 0);
     const count = group.length - 1;
     const shifted = [(triple >> 16) & 255, (triple >> 8) & 255, triple & 255];
-    for (let k = 0; k < count; k += 1) bytes[at++] = shifted[k];
+    for (const byte of shifted.slice(0, count)) bytes[at++] = byte;
     const unused = triple & ((1 << (8 * (3 - count))) - 1);
     if (count < 3 && unused !== 0) return null;
   }
@@ -73,7 +76,10 @@ export function crc32(bytes: Uint8Array): number {
     }
   }
   let crc = 0xffffffff;
-  for (let i = 0; i < bytes.length; i += 1) crc = crcTable[(crc ^ bytes[i]) & 255] ^ (crc >>> 8);
+  for (const byte of bytes) {
+    // Masked to a byte, the index is always inside the 256-entry table.
+    crc = crcTable[(crc ^ byte) & 255]! ^ (crc >>> 8);
+  }
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -134,7 +140,8 @@ export function decodeDeck(payload: string): SharedDeck | null {
   const reencoded = strToU8(text);
   if (reencoded.length !== bytes.length || reencoded.some((byte, index) => byte !== bytes[index])) return null;
 
-  const [name, ...words] = text.split('\n');
+  // Splitting always gives at least one piece, so the name is never missing.
+  const [name = '', ...words] = text.split('\n');
   return cleanDeckContent(name, words);
 }
 

@@ -209,14 +209,19 @@ export function wordHash(word: string): string {
  * a word an edit leaves alone keeps its history; "deck_" starts no bank id.
  */
 export function deckWordIds(deckId: string, words: readonly string[]): string[] {
+  return words.map(deckWordIdMaker(deckId));
+}
+
+// A repeated word gets "_2", "_3"… in the order the words are handed over.
+function deckWordIdMaker(deckId: string): (word: string) => string {
   const used = new Set<string>();
-  return words.map((word) => {
+  return (word) => {
     const base = `deck_${deckId}_${wordHash(word)}`;
     let id = base;
     for (let n = 2; used.has(id); n += 1) id = `${base}_${n}`;
     used.add(id);
     return id;
-  });
+  };
 }
 
 const DECK_EMOJI = '📝';
@@ -224,9 +229,9 @@ const DECK_COLOR: HexColor = '#9B5DE5';
 
 /** A deck as a category the round can play. Its words carry no difficulty of their own. */
 export function deckToCategory(deck: Deck): Category {
-  const ids = deckWordIds(deck.id, deck.words);
-  const items: Item[] = deck.words.map((text, index) => ({
-    id: ids[index],
+  const idOf = deckWordIdMaker(deck.id);
+  const items: Item[] = deck.words.map((text) => ({
+    id: idOf(text),
     text,
     difficulty: 'medium',
     tags: ['deck'],

@@ -149,7 +149,8 @@ export function matchOutcome(match: Match): MatchOutcome {
   const standings = teamStandings(match);
   const top = Math.max(...standings.map((standing) => standing.total));
   const leaders = standings.filter((standing) => standing.total === top).map((standing) => standing.team);
-  return leaders.length === 1 ? { kind: 'winner', team: leaders[0] } : { kind: 'tie', teams: leaders };
+  const [first, ...others] = leaders;
+  return first !== undefined && others.length === 0 ? { kind: 'winner', team: first } : { kind: 'tie', teams: leaders };
 }
 
 /** One of a team's rounds: its place among that team's rounds (from 1) and its score. */

@@ -30,8 +30,9 @@ export function withRoundPlayed(history: PlayHistory, ids: readonly string[]): P
 
 /** Where an item stands in the next round, given one uniform draw `r` in [0, 1); higher comes first. */
 export function wordPriority(id: string, history: PlayHistory, r: number): number {
-  if (!Object.prototype.hasOwnProperty.call(history.seen, id)) return 100 + 10 * r;
-  const age = history.counter - history.seen[id];
+  const seenAt = Object.prototype.hasOwnProperty.call(history.seen, id) ? history.seen[id] : undefined;
+  if (seenAt === undefined) return 100 + 10 * r;
+  const age = history.counter - seenAt;
   if (age >= REST_ROUNDS) return 80 + 20 * r;
   return 4 * age + 10 * r;
 }

@@ -43,7 +43,10 @@ export function useWordWidths(text: string, font: TextStyle): { widths: WordWidt
     const widths = event.nativeEvent.lines.map((line) => line.width);
     if (widths.length < lines.length) return;
     const wordWidths = widths.slice(0, words.length);
-    const space = words.length > 1 ? Math.max(0, widths[words.length] - wordWidths[0] - wordWidths[1]) : 0;
+    const [first, second] = wordWidths;
+    const pair = widths[words.length];
+    // A single word has no space to learn.
+    const space = first !== undefined && second !== undefined && pair !== undefined ? Math.max(0, pair - first - second) : 0;
     setMeasured({ text, widths: { size: PROBE_SIZE, words: wordWidths, space } });
   };
 

@@ -51,7 +51,10 @@ function measure(text: string, fontFamily: string): WordWidths | null {
   if (!ctx || words.length === 0) return null;
   ctx.font = `${PROBE_SIZE}px "${fontFamily}"`;
   const widths = words.map((word) => ctx.measureText(word).width);
-  const space = words.length > 1 ? Math.max(0, ctx.measureText(`${words[0]} ${words[1]}`).width - widths[0] - widths[1]) : 0;
+  const [first, second] = widths;
+  // A single word has no space to learn.
+  const space =
+    first !== undefined && second !== undefined ? Math.max(0, ctx.measureText(words.slice(0, 2).join(' ')).width - first - second) : 0;
   return { size: PROBE_SIZE, words: widths, space };
 }
 

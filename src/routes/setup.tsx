@@ -146,7 +146,7 @@ export default function SetupScreen(): ReactNode {
               <TeamNameField
                 key={index}
                 team={index + 1}
-                label={t('setup.teamNameLabel', { team: defaultNames[index] })}
+                label={t('setup.teamNameLabel', { team: t('match.team', { team: index + 1 }) })}
                 value={name}
                 onChange={typeName(index)}
                 error={teamNames.repeated.includes(index + 1) ? t('setup.teamNameRepeated') : null}

@@ -107,10 +107,10 @@ export function saveDeck(input: DeckInput, now = Date.now(), random: () => numbe
     if (!isValidDeckContent(input.name, input.words)) return null;
     const words = [...input.words];
     if (input.id !== undefined) {
-      const index = current.decks.findIndex((deck) => deck.id === input.id);
-      if (index === -1) return null;
-      const deck: Deck = { ...current.decks[index], name: input.name, words, updatedAt: now };
-      const decks = current.decks.map((item, at) => (at === index ? deck : item));
+      const saved = current.decks.find((deck) => deck.id === input.id);
+      if (!saved) return null;
+      const deck: Deck = { ...saved, name: input.name, words, updatedAt: now };
+      const decks = current.decks.map((item) => (item === saved ? deck : item));
       return { next: { ...current, decks }, value: deck };
     }
     const taken = new Set(current.decks.map((deck) => deck.id));

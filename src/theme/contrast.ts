@@ -2,7 +2,8 @@
 
 function channels(hex: string): [number, number, number] {
   const value = hex.replace('#', '');
-  return [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16)) as [number, number, number];
+  const channel = (start: number) => parseInt(value.slice(start, start + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 }
 
 function toHex(values: readonly number[]): string {
@@ -15,19 +16,21 @@ function linear(channel: number): number {
 }
 
 export function relativeLuminance(hex: string): number {
-  const [r, g, b] = channels(hex).map(linear);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const [r, g, b] = channels(hex);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /** `color` laid at `alpha` (0..1) over an opaque `background`. */
 export function composite(color: string, alpha: number, background: string): string {
-  const back = channels(background);
-  return toHex(channels(color).map((value, index) => value * alpha + back[index] * (1 - alpha)));
+  const [r, g, b] = channels(color);
+  const [br, bg, bb] = channels(background);
+  const mix = (front: number, back: number) => front * alpha + back * (1 - alpha);
+  return toHex([mix(r, br), mix(g, bg), mix(b, bb)]);
 }
 
 /** A colour moved `amount` (0..1) of the way towards white, keeping its hue. */
