@@ -23,6 +23,13 @@ export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(SETTLE_MS);
 }
 
+/** The item at `index`, failing the test by name when the list is shorter than it expected. */
+export function at<T>(list: readonly T[], index: number, what = 'item'): T {
+  const item = list[index];
+  if (item === undefined) throw new Error(`No ${what} at ${index}: the list has ${list.length}`);
+  return item;
+}
+
 export function categoryTitle(categoryId: string): string {
   const category = findCategory(categoryId);
   if (!category) throw new Error(`No category ${categoryId} in the word bank`);
@@ -102,6 +109,7 @@ export function progress(page: Page, shown: number, total: number) {
 export async function readProgress(page: Page): Promise<{ shown: number; total: number }> {
   const text = await onScreen(page, /^\d+ \/ \d+$/).innerText();
   const [shown, total] = text.split(' / ').map(Number);
+  if (shown === undefined || total === undefined) throw new Error(`No progress in "${text}"`);
   return { shown, total };
 }
 
@@ -159,7 +167,7 @@ export async function readResults(page: Page): Promise<ResultsView> {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '');
-  const at = (label: string) => {
+  const labelAt = (label: string) => {
     const index = lines.indexOf(label);
     if (index < 1) throw new Error(`No "${label}" on the results screen:\n${lines.join('\n')}`);
     return index;
@@ -174,7 +182,7 @@ export async function readResults(page: Page): Promise<ResultsView> {
     const texts: string[] = [];
     // Rows alternate a mark and a word, up to the next heading or the actions.
     for (let index = start + 1; index + 1 < lines.length && (lines[index] === '✓' || lines[index] === '✗'); index += 2) {
-      texts.push(lines[index + 1]);
+      texts.push(at(lines, index + 1, 'results line'));
     }
     return texts;
   };
@@ -182,9 +190,9 @@ export async function readResults(page: Page): Promise<ResultsView> {
   return {
     score: Number(lines[totalIndex - 1]),
     total: Number(totalLine.split(' ')[1]),
-    accuracy: lines[at('Accuracy') - 1],
-    bestStreak: lines[at('Best Streak') - 1],
-    skipped: lines[at('Skipped') - 1],
+    accuracy: at(lines, labelAt('Accuracy') - 1, 'results line'),
+    bestStreak: at(lines, labelAt('Best Streak') - 1, 'results line'),
+    skipped: at(lines, labelAt('Skipped') - 1, 'results line'),
     correctList: list(/^CORRECT {2}✓ {2}\(\d+\)$/),
     skippedList: list(/^SKIPPED {2}✗ {2}\(\d+\)$/),
   };

@@ -101,9 +101,8 @@ async function screenProblems(page: Page): Promise<string[]> {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
     });
-    for (let i = 0; i < onTop.length; i += 1) {
-      for (let j = i + 1; j < onTop.length; j += 1) {
-        const [a, b] = [onTop[i], onTop[j]];
+    for (const [i, a] of onTop.entries()) {
+      for (const b of onTop.slice(i + 1)) {
         if (a.contains(b) || b.contains(a)) continue;
         const [p, q] = [visibleBox(a), visibleBox(b)];
         const width = Math.min(p.right, q.right) - Math.max(p.left, q.left);
@@ -268,7 +267,7 @@ async function playTurn(page: Page, name: string, right: number, skipped = 0): P
 test('a match of named teams in Amharic: the names, the results sideways, a winner and a tie', async ({ page }) => {
   test.setTimeout(120_000);
   const tall = VIEWPORTS[1];
-  const names = ['አንበሳ', 'ነብር', 'ንስር'];
+  const names = ['አንበሳ', 'ነብር', 'ንስር'] as const;
   const field = (team: number) => page.getByRole('textbox', { name: `የቡድን ${team} ስም`, exact: true });
   await page.setViewportSize(tall);
   await openApp(page, '/setup?categoryId=foods');

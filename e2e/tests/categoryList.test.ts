@@ -1,5 +1,5 @@
 import { wordBank } from '../../src/data';
-import { openApp } from '../app';
+import { at, openApp } from '../app';
 import { expect, test } from '../fixtures';
 
 // A card gives its description one line and cuts what does not fit: on the smallest phone the
@@ -11,7 +11,7 @@ for (const locale of ['en-US', 'am-ET']) {
     test('shows every category description whole on its one line', async ({ page }) => {
       await openApp(page, '/categories');
       const descriptions = wordBank.categories.filter((category) => category.description !== '');
-      await expect(page.getByTestId(`category-${descriptions[0].id}`)).toBeVisible();
+      await expect(page.getByTestId(`category-${at(descriptions, 0, 'described category').id}`)).toBeVisible();
       const cut = await page.evaluate(
         (cards) =>
           cards

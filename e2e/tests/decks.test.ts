@@ -2,6 +2,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 
 import { expect, test, type Page } from '../fixtures';
 import {
+  at,
   countDown,
   expectedResults,
   handOffToResults,
@@ -132,7 +133,7 @@ test('a deck typed in with the fidel picker is kept, refused while too small, an
   const history = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), HISTORY_KEY)) ?? '{}') as {
     seen: Record<string, number>;
   };
-  const deckId = stored?.decks[0].id;
+  const deckId = at(stored?.decks ?? [], 0, 'stored deck').id;
   expect(Object.keys(history.seen)).toHaveLength(8);
   expect(Object.keys(history.seen).every((id) => id.startsWith(`deck_${deckId}_`))).toBe(true);
 });
@@ -174,7 +175,7 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     await expect(onScreen(friend.page, NAME)).toBeVisible();
     await expect(onScreen(friend.page, '8 words', { exact: true })).toBeVisible();
     for (const word of WORDS.slice(0, 5)) await expect(onScreen(friend.page, word, { exact: true })).toBeVisible();
-    await expect(onScreen(friend.page, WORDS[5], { exact: true })).toHaveCount(0);
+    await expect(onScreen(friend.page, at(WORDS, 5, 'deck word'), { exact: true })).toHaveCount(0);
     await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toBeVisible();
     await screenshot(friend.page, 'deck-import');
 
@@ -197,7 +198,7 @@ test('a shared link carries the deck to a fresh browser, which saves it, plays i
     expect(await readResults(friend.page)).toEqual(expectedResults(judged));
 
     // Opening the same link again finds the deck saved: nothing to save twice, and Play Now plays it.
-    const savedId = saved?.decks[0].id;
+    const savedId = at(saved?.decks ?? [], 0, 'saved deck').id;
     await friend.page.goto(link);
     await expect(onScreen(friend.page, 'Already in My Decks.')).toBeVisible();
     await expect(friend.page.getByRole('button', { name: 'Save Deck' })).toHaveCount(0);

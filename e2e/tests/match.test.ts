@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
 import {
+  at,
   countDown,
   expectedResults,
   judgeWithButtons,
@@ -96,7 +97,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(onScreen(page, 'Tap a word to move it to the other list.')).toBeVisible();
 
   // The players saw the second word guessed: a tap moves it over, a second tap back, a third over again.
-  const mendedWord = team2[1].text;
+  const mendedWord = at(team2, 1, 'judged word').text;
   const mended: Judged[] = team2.map((entry, index) => (index === 1 ? { ...entry, verdict: 'correct' } : entry));
   await page.getByRole('button', { name: `${mendedWord}, skipped`, exact: true }).tap();
   expect(await readResults(page)).toEqual(expectedResults(mended));

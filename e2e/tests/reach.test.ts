@@ -52,7 +52,7 @@ for (const [url, shown] of [
   ['/categories', 'Choose a category to play'],
   ['/setup?categoryId=foods', 'START ROUND'],
   ['/settings', 'Game Controls'],
-]) {
+] as const) {
   test(`a cold load of ${url} has home beneath it, reached by the back control`, async ({ page }) => {
     await openApp(page, url);
     await expect(onScreen(page, shown, { exact: true })).toBeVisible();

@@ -32,7 +32,7 @@ test('a round of buttons ends on results that match the verdicts, and Play Again
   for (const [number, next] of [
     ['3', '2'],
     ['2', '1'],
-  ]) {
+  ] as const) {
     await expect(onScreen(page, number, { exact: true })).toBeVisible();
     await page.clock.runFor(900);
     await expect(onScreen(page, next, { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
 import {
+  at,
   countDown,
   judgeWithButtons,
   onScreen,
@@ -48,7 +49,7 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
   const sheetText = await sheet.innerText();
   // The steps in order, each after its number.
   const positions = STEPS.map((step, index) => sheetText.indexOf(`${index + 1}\n${step}`));
-  expect(positions.every((position, index) => position >= 0 && (index === 0 || position > positions[index - 1]))).toBe(true);
+  expect(positions.every((position, index) => position >= 0 && (index === 0 || position > at(positions, index - 1, 'step position')))).toBe(true);
   // The sheet slides up; photograph it once it rests on the bottom edge.
   await page.clock.runFor(1000);
   await expect

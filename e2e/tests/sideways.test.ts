@@ -1,4 +1,5 @@
 import {
+  at,
   judgeWithButtons,
   onScreen,
   openApp,
@@ -65,7 +66,7 @@ for (const viewport of SIDEWAYS) {
     await expectInSight(onScreen(page, 'Accuracy', { exact: true }), 'the accuracy label');
     await expectInSight(onScreen(page, 'Best Streak', { exact: true }), 'the best streak label');
     await expectInSight(onScreen(page, 'CORRECT  ✓  (5)', { exact: true }), 'the correct list heading');
-    await expectInSight(onScreen(page, judged[0].text, { exact: true }), 'the first correct word');
+    await expectInSight(onScreen(page, at(judged, 0, 'judged word').text, { exact: true }), 'the first correct word');
     for (const name of RESULT_ACTIONS) await expectInSight(button(page, name), name);
     await expectUnscrolled(page);
     await screenshot(page, `results-sideways-${viewport.width}x${viewport.height}`);

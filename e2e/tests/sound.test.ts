@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
 import {
+  at,
   judgeWithButtons,
   navigateInApp,
   onScreen,
@@ -29,7 +30,7 @@ async function startRound(page: Page): Promise<void> {
   for (const [number, next] of [
     ['3', '2'],
     ['2', '1'],
-  ]) {
+  ] as const) {
     await expect(onScreen(page, number, { exact: true })).toBeVisible();
     await page.clock.runFor(900);
     await expect(onScreen(page, next, { exact: true })).toBeVisible();
@@ -100,13 +101,13 @@ test('the word on screen when the time ran out is listed apart, and a tap on it 
 
   await expect(onScreen(page, '⏱ TIME RAN OUT', { exact: true })).toBeVisible();
   const before = await readResults(page);
-  expect(before).toMatchObject({ score: 1, total: 2, skippedList: [judged[1].text] });
+  expect(before).toMatchObject({ score: 1, total: 2, skippedList: [at(judged, 1, 'judged word').text] });
   const row = page.getByRole('button', { name: `${lastWord}, time ran out` });
   await expect(row).toBeVisible();
 
   await row.tap();
   const after = await readResults(page);
-  expect(after).toMatchObject({ score: 2, total: 3, accuracy: '67%', correctList: [judged[0].text, lastWord] });
+  expect(after).toMatchObject({ score: 2, total: 3, accuracy: '67%', correctList: [at(judged, 0, 'judged word').text, lastWord] });
   await expect(onScreen(page, '⏱ TIME RAN OUT', { exact: true })).toHaveCount(0);
 });
 

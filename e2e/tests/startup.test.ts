@@ -1,10 +1,10 @@
 import { getItemCount, getResolvedItems } from '../../src/data';
-import { categoryCard, onScreen, openApp, settle } from '../app';
+import { at, categoryCard, onScreen, openApp, settle } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 /** Every script the page loads, and whether it carries the bank's words (found by an item id, in either quote). */
 function watchScripts(page: Page): () => Promise<{ url: string; words: boolean }[]> {
-  const marker = getResolvedItems('rastamitat')[0].id;
+  const marker = at(getResolvedItems('rastamitat'), 0, 'bank item').id;
   const loaded: Promise<{ url: string; words: boolean }>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;

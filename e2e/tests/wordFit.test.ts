@@ -1,7 +1,7 @@
 import { fitWordSize, wordLineHeight } from '../../src/components/wordFit';
 import { getResolvedItems } from '../../src/data';
 import { PROBE_SIZE, splitWords, type WordWidths } from '../../src/platform/measureTypes';
-import { countDown, lookAtWord, openApp, progress, readProgress } from '../app';
+import { at, countDown, lookAtWord, openApp, progress, readProgress } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 const MIXED = 'rastamitat';
@@ -29,7 +29,9 @@ function measure(page: Page, texts: readonly string[]): Promise<{ box: Box; widt
       context.font = `${probeSize}px ${getComputedStyle(shown).fontFamily}`;
       const widths = split.map((parts) => {
         const each = parts.map((part) => context.measureText(part).width);
-        const space = parts.length > 1 ? Math.max(0, context.measureText(`${parts[0]} ${parts[1]}`).width - each[0] - each[1]) : 0;
+        const [first, second] = each;
+        const space =
+          first !== undefined && second !== undefined ? Math.max(0, context.measureText(`${parts[0]} ${parts[1]}`).width - first - second) : 0;
         return { size: probeSize, words: each, space };
       });
       return { box: { width: area.clientWidth, height: area.clientHeight }, widths };
@@ -113,11 +115,11 @@ for (const viewport of VIEWPORTS) {
       await expect(progress(page, shown + 1, total)).toBeVisible();
     }
     const check = await measure(page, played.map((entry) => entry.text));
-    expect(played.map((entry, i) => ({ ...entry, fontSize: fitWordSize(check.widths[i], check.box) }))).toEqual(played);
+    expect(played.map((entry, i) => ({ ...entry, fontSize: fitWordSize(at(check.widths, i, 'measured word'), check.box) }))).toEqual(played);
 
     const { box, widths } = await measure(page, bank);
     const sized = bank.map((text, i) => {
-      const fontSize = fitWordSize(widths[i], box);
+      const fontSize = fitWordSize(at(widths, i, 'measured word'), box);
       return { text, fontSize, lineHeight: wordLineHeight(fontSize) };
     });
     const fits = await layOut(page, sized);
