@@ -15,6 +15,7 @@ import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, settle } from './render';
 import { fixtureCategories } from './wordFixtures';
+import { at } from './at';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
@@ -202,7 +203,7 @@ describe('every screen draws only catalogue texts, beside numbers, glyphs and th
   });
 
   test('a shared deck, saved', async () => {
-    mockLink.fragment = deckLink('https://kervalo.app', { name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] }).split('#')[1];
+    mockLink.fragment = at(deckLink('https://kervalo.app', { name: 'ጓደኞች', words: ['አበበ', 'ከበደ', 'ጫላ', 'ሙሉ', 'ትግስት'] }).split('#'), 1);
     await openMarked('/import');
     const before = unmarked();
     await press(/Save/);

@@ -10,6 +10,7 @@ import * as storage from '../src/platform/storage';
 import { DECKS_KEY } from '../src/state/persisted/keys';
 import { saveDeck } from '../src/state/deckStore';
 import { advance, renderApp, roundStubs, settle, topHeader } from './render';
+import { at } from './at';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 jest.mock('../src/platform/dialog', () => jest.requireActual('./platformMocks').dialog);
@@ -73,7 +74,7 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   await renderApp('/setup?categoryId=deck_places1', roundStubs);
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
-  const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
+  const dialog = at(jest.mocked(showDialog).mock.calls, 0)[0] as DialogOptions;
   expect(dialog.title).toBe('Delete Deck?');
   // The name sits isolated in the sentence, so its direction cannot turn the words around it.
   expect(dialog.message).toBe('\u2068ቦታዎች\u2069 and its words will be gone.');
@@ -81,10 +82,10 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
     ['Keep', 'cancel'],
     ['Delete', 'destructive'],
   ]);
-  act(() => dialog.buttons[0].onPress?.());
+  act(() => at(dialog.buttons, 0).onPress?.());
   await settle();
   expect(screen).toHavePathname('/setup');
-  act(() => dialog.buttons[1].onPress?.());
+  act(() => at(dialog.buttons, 1).onPress?.());
   await settle();
   expect(screen).toHavePathname('/categories');
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
@@ -98,8 +99,8 @@ test('a setup opened cold guards the list a delete returns to: the second tap of
   await renderApp(`/setup?categoryId=deck_${saved.value.id}`, roundStubs);
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
-  const dialog = jest.mocked(showDialog).mock.calls[0][0] as DialogOptions;
-  act(() => dialog.buttons[1].onPress?.());
+  const dialog = at(jest.mocked(showDialog).mock.calls, 0)[0] as DialogOptions;
+  act(() => at(dialog.buttons, 1).onPress?.());
   await settle();
   expect(screen).toHavePathname('/categories');
   fireEvent.press(screen.getByTestId('category-historical'));
@@ -137,7 +138,7 @@ describe('leaving the editor', () => {
       ['Discard', 'destructive'],
     ]);
     expect(screen).toHavePathname('/deck');
-    act(() => ask?.buttons[0].onPress?.());
+    act(() => at(ask?.buttons ?? [], 0).onPress?.());
     expect(nameField().props.value).toBe('ስሞች');
     expect(wordsField().props.value).toBe('ሀ\nለ');
 
@@ -146,7 +147,7 @@ describe('leaving the editor', () => {
     goBack();
     await settle();
     expect(showDialog).toHaveBeenCalledTimes(2);
-    act(() => lastDialog()?.buttons[1].onPress?.());
+    act(() => at(lastDialog()?.buttons ?? [], 1).onPress?.());
     await settle();
     expect(screen).toHavePathname('/categories');
     expect(JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}').decks.map((deck: { name: string }) => deck.name)).not.toContain('ስሞች');

@@ -11,6 +11,7 @@ import {
   sourceTexts,
   wordBankTexts,
 } from '../scripts/fontCharacters';
+import { at } from './at';
 
 const root = path.join(__dirname, '..');
 const originalDir = path.dirname(require.resolve('@expo-google-fonts/noto-sans-ethiopic/package.json'));
@@ -31,7 +32,7 @@ const describeCharacters = (points: readonly number[]) =>
 describe('cut-down fonts', () => {
   it('the texts searched include the word bank and screen texts', () => {
     // Guards the search itself: a bank word, a category title and a button label.
-    const texts = new Set(codePointsOf(['ዝሆን', wordBank.categories[0].title, 'START ROUND']));
+    const texts = new Set(codePointsOf(['ዝሆን', at(wordBank.categories, 0).title, 'START ROUND']));
     expect(shown).toEqual(expect.arrayContaining([...texts]));
   });
 

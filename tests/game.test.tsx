@@ -16,6 +16,7 @@ import { saveSettings } from '../src/state/userSettings';
 import { loadSounds } from '../src/platform/sound';
 import { awake as mockAwake, playedSounds, readings as mockReadings } from './platformMocks';
 import { advance, look, renderApp, settle } from './render';
+import { at } from './at';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
@@ -52,7 +53,7 @@ const skipButton = () => screen.queryByRole('button', { name: 'Skip' });
 
 function lastDialog(): DialogOptions {
   const calls = jest.mocked(showDialog).mock.calls;
-  return calls[calls.length - 1][0];
+  return at(calls, -1)[0];
 }
 
 function pressDialogButton(text: string) {
@@ -458,7 +459,7 @@ describe('sounds', () => {
     await look();
     fireEvent.press(correctButton()!);
     expect(playedSounds).toEqual(['countdown', 'countdown', 'countdown', 'skip', 'correct', 'end']);
-    const { release } = jest.mocked(loadSounds).mock.results[0].value as { release: jest.Mock };
+    const { release } = at(jest.mocked(loadSounds).mock.results, 0).value as { release: jest.Mock };
     expect(release).not.toHaveBeenCalled();
     await advance(1500);
     expect(app.getPathname()).toBe('/results');

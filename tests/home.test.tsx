@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { renderApp, roundStubs, settle, topHeader } from './render';
+import { at } from './at';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 
@@ -61,7 +62,7 @@ test.each([
   await openSheet();
   close();
   expect(screen.queryByRole('header', { name: 'How to Play' })).toBeNull();
-  expect(screen.queryByText(steps[0])).toBeNull();
+  expect(screen.queryByText(at(steps, 0))).toBeNull();
   expect(screen).toHavePathname('/');
   expect(screen.getByRole('button', { name: '▶  PLAY' })).toBeOnTheScreen();
 });

@@ -12,6 +12,7 @@ import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, settle, stubRoute, topHeader } from './render';
 import { fixtureCategories } from './wordFixtures';
+import { at } from './at';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
@@ -38,7 +39,7 @@ function matchWith(teams: number, roundsPerTeam: number, scores: readonly number
 
 function pressDialogButton(text: string) {
   const calls = jest.mocked(showDialog).mock.calls;
-  const options: DialogOptions = calls[calls.length - 1][0];
+  const options: DialogOptions = at(calls, -1)[0];
   act(() => options.buttons.find((button) => button.text === text)?.onPress?.());
 }
 
@@ -90,7 +91,7 @@ describe('the match screen', () => {
     matchWith(2, 1, [3]);
     const app = await renderApp('/match', stubs);
     fireEvent.press(screen.getByRole('button', { name: 'End Match' }));
-    expect(jest.mocked(showDialog).mock.calls[0][0]).toEqual({
+    expect(at(jest.mocked(showDialog).mock.calls, 0)[0]).toEqual({
       title: 'End Match?',
       message: 'The scores so far will be lost.',
       buttons: [

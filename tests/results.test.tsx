@@ -11,6 +11,7 @@ import { gameStore } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
+import { at } from './at';
 
 jest.mock('../src/platform/orientation', () => jest.requireActual('./platformMocks').orientation);
 jest.mock('../src/platform/vibration', () => jest.requireActual('./platformMocks').vibration);
@@ -124,7 +125,7 @@ test('"Change Category" goes back to the category list under the round, so the s
     await advance(0);
     expect(app.getPathname()).toBe('/categories');
   }
-  const stack = app.getRouterState()?.routes[0].state;
+  const stack = at([...(app.getRouterState()?.routes ?? [])], 0).state;
   expect(stack?.routes.map((route) => route.name)).toEqual(['index', 'categories']);
 });
 

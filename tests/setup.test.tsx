@@ -7,6 +7,7 @@ import { wordBank, type DifficultyChoice, type Item } from '../src/data';
 import { matchStore } from '../src/state/matchStore';
 import { getSettings, saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, roundStubs, settle, stubRoute, topHeader } from './render';
+import { at } from './at';
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 // A grown bank has words of every level in every category: without its hard words, foods is
@@ -161,7 +162,7 @@ describe('teams', () => {
   // "2" and "3" stand in both rows; the teams row comes first.
   const inGroup = (group: 'Teams' | 'Rounds per team', label: string) => {
     const options = screen.getAllByRole('radio', { name: label });
-    return group === 'Teams' ? options[0] : options[options.length - 1];
+    return at(options, group === 'Teams' ? 0 : -1);
   };
 
   afterEach(() => matchStore.end());

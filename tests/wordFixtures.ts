@@ -19,8 +19,8 @@ function fixtureCategory(id: string, title: string, difficulties: readonly Diffi
 }
 
 /** Small word lists of known size, so screen tests do not hang on the bank's content. */
-export const fixtureCategories: Record<string, Category> = {
+export const fixtureCategories = {
   twenty: fixtureCategory('twenty', 'ሃያ', Array.from({ length: 20 }, () => 'easy')),
   // Two easy words among hard ones: a round on "easy" runs out after two verdicts.
   pair: fixtureCategory('pair', 'ሁለት', ['hard', 'easy', 'hard', 'easy', 'hard']),
-};
+} satisfies Record<string, Category>;

@@ -8,6 +8,7 @@ import {
   wordBank,
 } from './index';
 import type { Category, Difficulty, DifficultyChoice, Item } from './types';
+import { at } from '../../tests/at';
 
 const LEVELS: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 const MIN_WORDS = 60;
@@ -227,7 +228,7 @@ describe('resolution', () => {
     const { items: _stubItems, ...stubFields } = stub;
     expect(fields).toEqual(stubFields);
     expect(items.map((item) => item.id)).toEqual(allItems.map(({ item }) => item.id));
-    expect(items[0].id).toBe('food_001');
+    expect(at(items, 0).id).toBe('food_001');
     expect(getResolvedItems(MIXED_CATEGORY_ID)).toEqual(items);
   });
 
@@ -257,7 +258,7 @@ describe('resolution', () => {
   );
 
   test('the mixed category offers the sum of all the others, level by level', () => {
-    const sums = LEVELS.map((_, i) => themed.reduce((sum, entry) => sum + levelsOf(entry.items)[i], 0));
+    const sums = LEVELS.map((_, i) => themed.reduce((sum, entry) => sum + at(levelsOf(entry.items), i), 0));
     expect(levelsOf(getResolvedItems(MIXED_CATEGORY_ID))).toEqual(sums);
     expect(getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length);
   });

@@ -1,6 +1,7 @@
 import type { Difficulty, Item } from '../data';
 import { getPlayableCount } from '../data/playableCount';
 import { selectAndSort, withRoundPlayed, wordPriority, type PlayHistory } from './playHistory';
+import { at } from '../../tests/at';
 
 function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
   return { id, text: id, difficulty, tags: [], active };
@@ -9,7 +10,7 @@ function item(id: string, difficulty: Difficulty = 'easy', active = true): Item 
 /** Hands out the given draws in turn. */
 function draws(...values: number[]): () => number {
   let next = 0;
-  return () => values[next++ % values.length];
+  return () => at(values, next++ % values.length);
 }
 
 /** A small deterministic source for shuffles that should hold whatever the draws. */

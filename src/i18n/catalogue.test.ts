@@ -5,6 +5,7 @@ import en from './en';
 import { i18n } from './index';
 import { appLanguages } from './languages';
 import { MARK_CLOSE, MARK_OPEN, MARKED_LANGUAGE, markCatalogue, switchToMarkedLocale, unmarkedParts } from './testLocale';
+import { at, entry } from '../../tests/at';
 
 type Values = Record<string, string | number>;
 
@@ -23,7 +24,7 @@ const keys = Object.keys(catalogues.en).sort();
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 
 function placeholders(text: string): string[] {
-  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => at(match, 1)).sort();
 }
 
 /** Plural keys by their base key, each with the forms it has. */
@@ -55,8 +56,8 @@ describe('the two catalogues match', () => {
 
   test('each text has the same placeholders in both languages', () => {
     const differing = keysWhere((key) => {
-      const expected = placeholders(catalogues.en[key]);
-      const actual = placeholders(catalogues.am[key]);
+      const expected = placeholders(entry(catalogues.en, key));
+      const actual = placeholders(entry(catalogues.am, key));
       // A zero form may say "none" instead of its count; every other text carries every value.
       const wanted = key.endsWith('_zero') && !actual.includes('count') ? expected.filter((name) => name !== 'count') : expected;
       return actual.join() !== wanted.join();
@@ -79,7 +80,7 @@ describe('the two catalogues match', () => {
 
   test('every one and other form shows its count', () => {
     const countless = appLanguages.flatMap((language) =>
-      keysWhere((key) => /_(one|other)$/.test(key) && !placeholders(catalogues[language][key]).includes('count')).map(
+      keysWhere((key) => /_(one|other)$/.test(key) && !placeholders(entry(catalogues[language], key)).includes('count')).map(
         (key) => `${language} ${key}`,
       ),
     );
@@ -89,11 +90,11 @@ describe('the two catalogues match', () => {
 
 describe('the Amharic catalogue', () => {
   test('has no Latin letters but the app’s name and the word "English"', () => {
-    expect(keysWhere((key) => /\p{Script=Latin}/u.test(drawnLetters(catalogues.am[key])))).toEqual([]);
+    expect(keysWhere((key) => /\p{Script=Latin}/u.test(drawnLetters(entry(catalogues.am, key))))).toEqual([]);
   });
 
   test('uses Ethiopic punctuation, not the Latin full stop, comma, colon or semicolon', () => {
-    expect(keysWhere((key) => /[.,:;]/.test(drawnLetters(catalogues.am[key])))).toEqual([]);
+    expect(keysWhere((key) => /[.,:;]/.test(drawnLetters(entry(catalogues.am, key))))).toEqual([]);
   });
 
   // Texts that are the same in every language: the name, glyph-and-number templates, and the
@@ -112,7 +113,7 @@ describe('the Amharic catalogue', () => {
 
   test('translates every other text', () => {
     const untranslated = keysWhere(
-      (key) => !sameInBoth.includes(key) && (catalogues.am[key].trim() === '' || catalogues.am[key] === catalogues.en[key]),
+      (key) => !sameInBoth.includes(key) && (entry(catalogues.am, key).trim() === '' || catalogues.am[key] === catalogues.en[key]),
     );
     expect(untranslated).toEqual([]);
     expect(sameInBoth.filter((key) => catalogues.am[key] !== catalogues.en[key])).toEqual([]);

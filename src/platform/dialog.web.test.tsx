@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DialogHost, showDialog } from './dialog';
+import { at } from '../../tests/at';
 
 // react-native-web draws DOM elements, which the library's role and text queries do not
 // recognise, so these helpers read the drawn elements the way the browser exposes them.
@@ -24,8 +25,8 @@ function button(name: string): ReactTestInstance {
     (node) => node.type === 'button' && node.props.role === 'button' && node.props['aria-label'] === name,
   );
   expect(found).toHaveLength(1);
-  expect(textOf(found[0])).toBe(name);
-  return found[0];
+  expect(textOf(at(found, 0))).toBe(name);
+  return at(found, 0);
 }
 
 function press(node: ReactTestInstance): void {

@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { at } from '../../tests/at';
 
 type Sound = typeof import('./sound');
 
@@ -49,7 +50,7 @@ test('a cue plays from its start; after release nothing plays and every player i
   await set.ready;
   expect(players).toHaveLength(5);
   set.play('correct');
-  const correct = players[2];
+  const correct = at(players, 2);
   expect(correct.seekTo).toHaveBeenCalledWith(0);
   expect(correct.play).toHaveBeenCalledTimes(1);
 

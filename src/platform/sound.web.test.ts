@@ -1,3 +1,5 @@
+import { at } from '../../tests/at';
+
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: unknown) => ({ uri: `/assets/${String(id)}` }) } }));
 
 type Sound = typeof import('./sound.web');
@@ -68,7 +70,7 @@ test('after the tap the cues load and play through one context, noted only where
   sound.unlockSound();
   sound.unlockSound();
   expect(FakeAudioContext.made).toHaveLength(1);
-  const [context] = FakeAudioContext.made;
+  const context = at(FakeAudioContext.made, 0);
   await flush();
   expect(context.state).toBe('running');
   expect(context.started).toEqual(['silence', 'silence']);
@@ -99,13 +101,13 @@ test.each([
   const set = sound.loadSounds();
   await expect(set.ready).resolves.toBeUndefined();
   expect(() => set.play('correct')).not.toThrow();
-  expect(FakeAudioContext.made[0].started).toEqual(['silence']);
+  expect(at(FakeAudioContext.made, 0).started).toEqual(['silence']);
 });
 
 test('a context the browser keeps suspended plays nothing', async () => {
   const sound = load();
   sound.unlockSound();
-  const [context] = FakeAudioContext.made;
+  const context = at(FakeAudioContext.made, 0);
   context.state = 'suspended';
   context.resume.mockImplementation(async () => undefined);
   const set = sound.loadSounds();

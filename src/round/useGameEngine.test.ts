@@ -6,6 +6,7 @@ import { HISTORY_KEY } from '../state/playHistoryStore';
 import { MIN_WORD_SHOWN_MS } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from './useGameEngine';
+import { at } from '../../tests/at';
 
 const NOW = 1_750_000_000_000;
 
@@ -70,7 +71,7 @@ test.each([5, 30])('%i ticks finish a round of that many seconds, recording only
 
   const judged = result.current.state.results.map((record) => record.item.id);
   expect(judged).toHaveLength(1);
-  await waitFor(async () => expect(await storedHistory()).toEqual({ counter: 1, seen: { [judged[0]]: 1 } }));
+  await waitFor(async () => expect(await storedHistory()).toEqual({ counter: 1, seen: { [at(judged, 0)]: 1 } }));
   expect(Object.keys((await storedHistory()).seen)).not.toContain(onShow?.id);
 });
 

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { subscribeAccelerometer, type AccelerometerReading } from '../platform/accelerometer';
 import type { TiltEvent } from '../engine/tilt';
 import { useTilt } from './useTilt';
+import { at } from '../../tests/at';
 
 jest.mock('../platform/accelerometer', () => ({ subscribeAccelerometer: jest.fn() }));
 
@@ -50,7 +51,7 @@ test('subscribes at 80 ms while enabled and unsubscribes when disabled', () => {
   const onTilt = jest.fn();
   const { rerender } = renderTilt({ onTilt, enabled: true });
   expect(subscribe).toHaveBeenCalledTimes(1);
-  expect(subscribe.mock.calls[0][0]).toBe(80);
+  expect(at(subscribe.mock.calls, 0)[0]).toBe(80);
 
   reading(-0.9, 0);
   expect(onTilt).toHaveBeenCalledWith('up');

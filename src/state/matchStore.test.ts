@@ -1,6 +1,7 @@
 import type { RoundSettings } from '../engine/types';
 import { HANDOFF_KEY, MATCH_KEY } from './persisted/keys';
 import { matchStore } from './matchStore';
+import { at } from '../../tests/at';
 
 const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 30, difficulty: 'easy' };
 
@@ -106,7 +107,7 @@ describe('what the tab kept through a reload', () => {
     before.game.gameStore.setSession({ category, results, endTime: 2, lastWord });
     before.game.gameStore.setSettings(settings);
     before.game.gameStore.setMended({
-      results: [{ ...results[0], result: 'correct' }],
+      results: [{ ...at(results, 0), result: 'correct' }],
       lastWord: { item: lastWord, counted: true, timestamp: 2 },
     });
 

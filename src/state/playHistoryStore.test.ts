@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getResolvedItems, MIXED_CATEGORY_ID, type Difficulty, type Item } from '../data';
 import { selectAndSort, type PlayHistory } from '../engine/playHistory';
 import { HISTORY_KEY, loadHistory, recordPlayed } from './playHistoryStore';
+import { at } from '../../tests/at';
 
 function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
   return { id, text: id, difficulty, tags: [], active };
@@ -10,7 +11,7 @@ function item(id: string, difficulty: Difficulty = 'easy', active = true): Item 
 
 function draws(...values: number[]): () => number {
   let next = 0;
-  return () => values[next++ % values.length];
+  return () => at(values, next++ % values.length);
 }
 
 /** A small deterministic source for shuffles that should hold whatever the draws. */
