@@ -11,15 +11,7 @@ import {
   toBase64Url,
   type SharedDeck,
 } from './deckLink';
-
-/** A small deterministic source, so the big deck is the same on every run. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
+import { seeded } from '../../tests/random';
 
 // The 34 rows of the Amharic fidel, seven orders each: 238 letters a line draws from.
 const LETTERS = Array.from('ሀለሐመሠረሰሸቀበቨተቸኀነኘአከኸወዐዘዠየደጀገጠጨጰጸፀፈፐ').flatMap((base) =>

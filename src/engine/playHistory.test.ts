@@ -1,25 +1,10 @@
 import type { Difficulty, Item } from '../data';
 import { getPlayableCount } from '../data/playableCount';
 import { selectAndSort, withRoundPlayed, wordPriority, type PlayHistory } from './playHistory';
-import { at } from '../../tests/at';
+import { draws, seeded } from '../../tests/random';
 
 function item(id: string, difficulty: Difficulty = 'easy', active = true): Item {
   return { id, text: id, difficulty, tags: [], active };
-}
-
-/** Hands out the given draws in turn. */
-function draws(...values: number[]): () => number {
-  let next = 0;
-  return () => at(values, next++ % values.length);
-}
-
-/** A small deterministic source for shuffles that should hold whatever the draws. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
 }
 
 const ids = (items: readonly Item[]) => items.map((entry) => entry.id);
