@@ -57,6 +57,17 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
 }
 
+/**
+ * Loads every face the page declares and waits for it, so a test that measures text measures it
+ * in the letters a player sees, not in the system face that stands in until ours arrive.
+ */
+export async function waitForFonts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load()));
+    await document.fonts.ready;
+  });
+}
+
 /** A category card, found as a player finds it: the button whose name (its texts) starts with its title. */
 export function categoryCard(page: Page, categoryId: string) {
   return page.getByRole('button', { name: new RegExp(`^${categoryTitle(categoryId)} `) });

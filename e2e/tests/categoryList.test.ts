@@ -1,5 +1,5 @@
 import { wordBank } from '../../src/data';
-import { at, openApp } from '../app';
+import { at, openApp, waitForFonts } from '../app';
 import { expect, test } from '../fixtures';
 
 // A card gives its description one line and cuts what does not fit: on the smallest phone the
@@ -12,6 +12,7 @@ for (const locale of ['en-US', 'am-ET']) {
       await openApp(page, '/categories');
       const descriptions = wordBank.categories.filter((category) => category.description !== '');
       await expect(page.getByTestId(`category-${at(descriptions, 0, 'described category').id}`)).toBeVisible();
+      await waitForFonts(page);
       const cut = await page.evaluate(
         (cards) =>
           cards
@@ -19,8 +20,14 @@ for (const locale of ['en-US', 'am-ET']) {
               const texts = [...document.querySelectorAll(`[data-testid="category-${id}"] [lang="am"]`)];
               const element = texts.find((text) => text.textContent === description);
               if (!element) return `${id}: no description on its card`;
-              // Cut at the side, or wrapped onto a line the clamp hides.
-              const cutOff = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+              // Cut at the side, or wrapped onto a line the clamp hides; the text's own width
+              // counts too, as an ellipsis can keep the box's scroll width at its own.
+              const range = document.createRange();
+              range.selectNodeContents(element);
+              const cutOff =
+                range.getBoundingClientRect().width > element.clientWidth + 1 ||
+                element.scrollWidth > element.clientWidth + 1 ||
+                element.scrollHeight > element.clientHeight + 1;
               return cutOff ? `${id}: "${description}" does not fit` : null;
             })
             .filter((problem) => problem !== null),

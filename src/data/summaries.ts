@@ -42,7 +42,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'cities',
     title: 'ከተሞች',
-    description: 'ትላልቅና ታሪካዊ የኢትዮጵያ ከተሞች',
+    description: 'የኢትዮጵያ ትላልቅ ከተሞች',
     emoji: '🏙️',
     color: '#45B7D1',
     difficulty: 'medium',
@@ -51,7 +51,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'places',
     title: 'የታወቁ ቦታዎች',
-    description: 'ሰፈሮች፣ ቅርሶችና የተፈጥሮ መስህቦች',
+    description: 'ሰፈሮች፣ ቅርሶችና መስህቦች',
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',
@@ -123,7 +123,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'vehicles',
     title: 'መጓጓዣና ጉዞ',
-    description: 'ተሽከርካሪዎች፣ መንገድና የጉዞ ነገሮች',
+    description: 'ተሽከርካሪዎችና የጉዞ ነገሮች',
     emoji: '🚗',
     color: '#264653',
     difficulty: 'medium',
@@ -159,7 +159,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'school',
     title: 'ትምህርት ቤት',
-    description: 'ትምህርቶች፣ ዕቃዎች፣ ሰዎችና ክንውኖች',
+    description: 'ትምህርቶች፣ ዕቃዎችና ሰዎች',
     emoji: '📚',
     color: '#6A4C93',
     difficulty: 'easy',
@@ -177,7 +177,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'clothing',
     title: 'አልባሳትና ጌጣጌጥ',
-    description: 'ልብሶች፣ ጫማዎች፣ ጌጦችና መዋቢያዎች',
+    description: 'ልብሶች፣ ጫማዎችና ጌጣጌጦች',
     emoji: '👗',
     color: '#F28482',
     difficulty: 'easy',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const cities = {
   id: 'cities',
   title: 'ከተሞች',
-  description: 'ትላልቅና ታሪካዊ የኢትዮጵያ ከተሞች',
+  description: 'የኢትዮጵያ ትላልቅ ከተሞች',
   emoji: '🏙️',
   color: '#45B7D1',
   difficulty: 'medium',

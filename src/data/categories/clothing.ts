@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const clothing = {
   id: 'clothing',
   title: 'አልባሳትና ጌጣጌጥ',
-  description: 'ልብሶች፣ ጫማዎች፣ ጌጦችና መዋቢያዎች',
+  description: 'ልብሶች፣ ጫማዎችና ጌጣጌጦች',
   emoji: '👗',
   color: '#F28482',
   difficulty: 'easy',

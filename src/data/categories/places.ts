@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const places = {
   id: 'places',
   title: 'የታወቁ ቦታዎች',
-  description: 'ሰፈሮች፣ ቅርሶችና የተፈጥሮ መስህቦች',
+  description: 'ሰፈሮች፣ ቅርሶችና መስህቦች',
   emoji: '🏞️',
   color: '#90BE6D',
   difficulty: 'medium',

@@ -5,7 +5,7 @@ const tags = ['school'] as const;
 export const school = {
   id: 'school',
   title: 'ትምህርት ቤት',
-  description: 'ትምህርቶች፣ ዕቃዎች፣ ሰዎችና ክንውኖች',
+  description: 'ትምህርቶች፣ ዕቃዎችና ሰዎች',
   emoji: '📚',
   color: '#6A4C93',
   difficulty: 'easy',

@@ -5,7 +5,7 @@ const tags = ['vehicles'] as const;
 export const vehicles = {
   id: 'vehicles',
   title: 'መጓጓዣና ጉዞ',
-  description: 'ተሽከርካሪዎች፣ መንገድና የጉዞ ነገሮች',
+  description: 'ተሽከርካሪዎችና የጉዞ ነገሮች',
   emoji: '🚗',
   color: '#264653',
   difficulty: 'medium',
