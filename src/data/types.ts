@@ -10,6 +10,18 @@ export type Item = {
   /** The key the play history remembers the item by: never renumber. */
   id: string;
   text: string;
+  /**
+   * The word in Latin letters, for players who read fidel slowly; own decks carry none. People
+   * and places as English usually writes them ("Haile Gebrselassie", "Addis Abeba"). Other words
+   * in one plain scheme, no marks, that reads aloud close to right with English sounds:
+   * - vowels by order: 1st and 5th e (ቤት bet), 2nd u, 3rd i, 4th a, 7th o; the 6th is i where a
+   *   vowel is heard (ክትፎ kitfo) and nothing where none is (ጠጅ tej);
+   * - ሸ sh, ቸ and ጨ ch, ጀ j, ዠ zh, ኘ ny, ቀ and ከ k, ኸ h, ጠ t, ጰ and ፐ p, ፀ and ጸ ts, ቨ v;
+   *   ጓ, ቋ, ኳ, ሏ and the like gw, kw, lw (ቋንቋ kwankwa); ሏ-type forms before a the same;
+   * - a doubled consonant only where the spelling everyone knows doubles it (Meskel, buna);
+   * - lower case but for names; letters, spaces, hyphens and apostrophes only.
+   */
+  latin?: string;
   difficulty: Difficulty;
   tags: readonly string[];
   active: boolean;
