@@ -17,8 +17,8 @@ export type Item = {
    * - vowels by order: 1st and 5th e (ቤት bet), 2nd u, 3rd i, 4th a, 7th o; the 6th is i where a
    *   vowel is heard (ክትፎ kitfo) and nothing where none is (ጠጅ tej);
    * - ሸ sh, ቸ and ጨ ch, ጀ j, ዠ zh, ኘ ny, ቀ and ከ k, ኸ h, ጠ t, ጰ and ፐ p, ፀ and ጸ ts, ቨ v;
-   *   ጓ, ቋ, ኳ, ሏ and the like gw, kw, lw (ቋንቋ kwankwa); ሏ-type forms before a the same;
-   * - a doubled consonant only where the spelling everyone knows doubles it (Meskel, buna);
+   *   the rounded forms with w (ቋንቋ kwankwa, ጓደኛ gwadenya);
+   * - each consonant written once, as everyday spelling does (buna, not bunna);
    * - lower case but for names; letters, spaces, hyphens and apostrophes only.
    */
   latin?: string;
