@@ -7,6 +7,7 @@ import { MIN_WORD_SHOWN_MS } from '../engine/round';
 import type { RoundSettings } from '../engine/types';
 import { useGameEngine } from './useGameEngine';
 import { at } from '../../tests/at';
+import { draws } from '../../tests/random';
 
 const NOW = 1_750_000_000_000;
 
@@ -25,8 +26,8 @@ function settings(timerSeconds: number, difficulty: DifficultyChoice = 'all'): R
   return { categoryId: 'foods', timerSeconds, difficulty };
 }
 
-async function renderEngine(words: Category, roundSettings: RoundSettings) {
-  const hook = renderHook(() => useGameEngine(words, roundSettings));
+async function renderEngine(words: Category, roundSettings: RoundSettings, random?: () => number) {
+  const hook = renderHook(() => useGameEngine(words, roundSettings, undefined, random));
   await waitFor(() => expect(hook.result.current.state.phase).toBe('ready'));
   // An async act leaves a 0 ms timer of its own; drain it so timer counts show only the engine's.
   act(() => jest.advanceTimersByTime(0));
@@ -77,8 +78,7 @@ test.each([5, 30])('%i ticks finish a round of that many seconds, recording only
 
 test('running out of words finishes early, stops the clock and records the words in verdict order', async () => {
   // The second word draws the higher priority, so the round's order is not the ids' order.
-  jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
-  const { result } = await renderEngine(category(2), settings(60));
+  const { result } = await renderEngine(category(2), settings(60), draws(0.1, 0.9));
   expect(result.current.state.currentItem?.id).toBe('food_002');
   act(() => result.current.startGame());
   await seconds(3);

@@ -27,27 +27,28 @@ export type GameEngine = {
 /**
  * One round for one game screen. Every change runs through the reducer from the latest state,
  * so a tick and a verdict landing together never overwrite each other. In a match, the words
- * already shown in it (`shownInMatch`) come after all the others.
+ * already shown in it (`shownInMatch`) come after all the others. `random` orders the words.
  */
 export function useGameEngine(
   category: Category,
   settings: RoundSettings,
   shownInMatch: readonly string[] = NONE,
+  random: () => number = Math.random,
 ): GameEngine {
   const [engine, dispatch] = useReducer(roundReducer, settings.timerSeconds, initialRound);
   const { phase, results } = engine.round;
   const { quit } = engine;
 
   // The round plays what it was opened with, even if the caller re-renders with new objects.
-  const inputs = useRef({ category, settings, shownInMatch });
+  const inputs = useRef({ category, settings, shownInMatch, random });
   const recorded = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     let active = true;
-    const { category: roundCategory, settings: roundSettings, shownInMatch: shown } = inputs.current;
+    const { category: roundCategory, settings: roundSettings, shownInMatch: shown, random: draw } = inputs.current;
     void loadHistory().then((history) => {
       if (active) {
-        const ordered = selectAndSort(roundCategory.items, history, roundSettings.difficulty);
+        const ordered = selectAndSort(roundCategory.items, history, roundSettings.difficulty, draw);
         dispatch({ type: 'prepared', items: orderForMatch(ordered, shown) });
       }
     });
