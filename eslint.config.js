@@ -14,11 +14,29 @@ const noImportFrom = (target, from) => ({
 // Device libraries are reached only through src/platform, so every service has one place to mock and to vary.
 const deviceLibraries = {
   paths: [
-    { name: 'react-native', importNames: ['Alert', 'Vibration', 'BackHandler'], message: 'Use the module in src/platform.' },
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Vibration', 'BackHandler', 'Share', 'AccessibilityInfo', 'Platform'],
+      message: 'Use the module in src/platform (src/platform/detection for the platform itself).',
+    },
     { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
   ],
   patterns: [
-    { group: ['expo-sensors', 'expo-screen-orientation', 'expo-keep-awake', 'expo-audio'], message: 'Use the module in src/platform.' },
+    {
+      group: [
+        'expo-sensors',
+        'expo-screen-orientation',
+        'expo-keep-awake',
+        'expo-audio',
+        'expo-clipboard',
+        'expo-localization',
+        'expo-linking',
+        'expo-constants',
+        'expo-font',
+        'expo-asset',
+      ],
+      message: 'Use the module in src/platform.',
+    },
   ],
 };
 
@@ -36,12 +54,14 @@ module.exports = defineConfig([
           zones: [
             noImportFrom('data', ['engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
             noImportFrom('engine', ['state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+            // The store helper holds React state: the pure layers below state never reach it.
+            { target: [layer('engine'), layer('data')], from: layer('lib/createStore.ts'), message: 'src/engine and src/data stay pure: stores belong in src/state.' },
             noImportFrom('state', ['round', 'components', 'routes']),
             noImportFrom('round', ['components', 'routes']),
             noImportFrom('components', ['round', 'state', 'routes']),
             noImportFrom('platform', ['data', 'engine', 'state', 'round', 'components', 'routes', 'i18n']),
-            noImportFrom('i18n', ['data', 'engine', 'state', 'round', 'components', 'routes']),
-            noImportFrom('theme', ['engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n']),
+            noImportFrom('i18n', ['data', 'engine', 'state', 'round', 'components', 'routes', 'theme']),
+            noImportFrom('theme', ['data', 'engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n']),
             // Beside the layers: the store helper serves state and platform alike, so it imports neither.
             noImportFrom('lib', ['data', 'engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
           ],

@@ -1,7 +1,9 @@
+import type { SoundName } from '../lib/soundNames';
 import type { RoundPhase } from './round';
 import type { Verdict } from './types';
 
-export type Cue = 'countdown' | 'tick' | 'correct' | 'skip' | 'end';
+/** A cue is one of the sounds the round plays. */
+export type Cue = SoundName;
 
 /** The last seconds of the clock that each get a tick. */
 export const FINAL_TICKS = 5;

@@ -1,6 +1,5 @@
 import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation as useBoundTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPreferredLanguageCodes } from '../platform/locales';
@@ -8,6 +7,7 @@ import am from './am';
 import en from './en';
 import { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
 import { installPluralRulesWhereMissing } from './pluralRules';
+import { isWeb } from '../platform/detection';
 
 export { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
 export type { Catalogue } from './en';
@@ -24,7 +24,7 @@ export function detectDeviceLanguage(): AppLanguage {
 // The web's pages are pre-rendered in English and must hydrate as drawn, so the browser starts in
 // English and switches once the stored choice or the device language is known. A phone draws
 // nothing before this module runs and can start in the device's language at once.
-const startLanguage: AppLanguage = Platform.OS === 'web' ? DEFAULT_LANGUAGE : detectDeviceLanguage();
+const startLanguage: AppLanguage = isWeb ? DEFAULT_LANGUAGE : detectDeviceLanguage();
 
 export const i18n = createInstance();
 

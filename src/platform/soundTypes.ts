@@ -1,7 +1,6 @@
-/** The round's sound cues, one file each in assets/sounds (made by `npm run sounds`). */
-export type SoundName = 'countdown' | 'tick' | 'correct' | 'skip' | 'end';
+import type { SoundName } from '../lib/soundNames';
 
-export const SOUND_NAMES = ['countdown', 'tick', 'correct', 'skip', 'end'] as const satisfies readonly SoundName[];
+export { SOUND_NAMES, type SoundName } from '../lib/soundNames';
 
 /** One round's loaded cues. Nothing here throws: a cue that cannot play is simply not heard. */
 export type SoundSet = {

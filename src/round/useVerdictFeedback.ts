@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { vibrate } from '../platform/vibration';
 import type { ResultRecord } from '../engine/types';
 import { useEachNewRecord } from './useEachNewRecord';
+import { isNative } from '../platform/detection';
 
 export const CORRECT_BUZZ_MS = 35;
 const FLASH_PEAK = 0.38;
 
 // The browser has no native animation module and warns when asked for one.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = isNative;
 
 export type VerdictFlash = {
   correctOpacity: Animated.Value;

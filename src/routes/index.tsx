@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
+import { isWeb } from '../platform/detection';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
 
@@ -71,7 +72,7 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
     // in place.
     <Modal
       visible={visible}
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      animationType={isWeb ? 'none' : 'slide'}
       transparent
       onRequestClose={onClose}
       aria-label={t('howToPlay.title')}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AmharicText,
@@ -34,6 +34,7 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
+import { isWeb } from '../platform/detection';
 
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -89,7 +90,7 @@ function useTeamName(match: Match): (team: number) => string {
 }
 
 // Keyboard users scroll a list with nothing to tab to once the browser can focus it.
-const focusableOnWeb = Platform.OS === 'web';
+const focusableOnWeb = isWeb;
 
 /**
  * The match screen's parts: the scores (`children`), what to do now (`aside`) and the actions.

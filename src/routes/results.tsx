@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -23,6 +23,7 @@ import { unlockSound } from '../platform/sound';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
+import { isWeb } from '../platform/detection';
 
 const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
   placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
@@ -162,7 +163,7 @@ export default function ResultsScreen(): ReactNode {
       <SafeAreaView style={[styles.screen, styles.sideways]}>
         <StatusBar style="light" />
         {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
-        <ScrollView focusable={Platform.OS === 'web'} style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
+        <ScrollView focusable={isWeb} style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
           {heading}
           {scoreCard}
         </ScrollView>
