@@ -3,6 +3,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTimi
 
 import { pieceLook, type Piece } from './confettiPieces';
 import { FALL_MS } from './confettiTiming';
+import type { FallingPieceComponent } from './fallingPieceTypes';
 
 /** One piece of confetti falling across a screen of the given size, after its delay. */
 export function FallingPiece({ piece, width, height }: { piece: Piece; width: number; height: number }): ReactNode {
@@ -22,3 +23,5 @@ export function FallingPiece({ piece, width, height }: { piece: Piece; width: nu
 
   return <Animated.View style={[pieceLook(piece), motion]} />;
 }
+
+export const fallingPiece = { FallingPiece } satisfies FallingPieceComponent;

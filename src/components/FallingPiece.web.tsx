@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pieceLook, type Piece } from './confettiPieces';
 import { FALL_MS } from './confettiTiming';
+import type { FallingPieceComponent } from './fallingPieceTypes';
 
 // Exactly t², the phone's Easing.in(Easing.quad).
 const QUAD_IN = 'cubic-bezier(0.3333, 0, 0.6667, 0.3333)';
@@ -45,3 +46,5 @@ const styles = StyleSheet.create({
   // Hidden until its animation places it above the screen, so no piece shows in the corner first.
   unmoved: { opacity: 0 },
 });
+
+export const fallingPiece = { FallingPiece } satisfies FallingPieceComponent;

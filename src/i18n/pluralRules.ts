@@ -1,12 +1,8 @@
 import PluralRules from 'intl-pluralrules/plural-rules';
 
 import type { AppLanguage } from './languages';
+import type { IntlHost, PluralRulesClass, PluralRulesSetup } from './pluralRulesTypes';
 
-type PluralRulesClass = {
-  new (locales?: string | string[], options?: Intl.PluralRulesOptions): Intl.PluralRules;
-  supportedLocalesOf(locales: string[]): string[];
-};
-type IntlHost = { Intl?: { PluralRules?: PluralRulesClass } };
 
 /**
  * i18next picks every plural form through `Intl.PluralRules`. Hermes ships `Intl` without it,
@@ -29,3 +25,5 @@ function supportsAll(rules: PluralRulesClass, languages: readonly AppLanguage[])
     return false;
   }
 }
+
+export const pluralRulesSetup = { installPluralRulesWhereMissing } satisfies PluralRulesSetup;

@@ -1,4 +1,6 @@
 // Browser tabs share one localStorage: writes take a lock that spans tabs, and each tab hears the others'.
+import type { StorageSyncPlatform } from './storageSyncTypes';
+
 
 type Locks = { request: (name: string, callback: () => Promise<unknown>) => Promise<unknown> };
 
@@ -22,3 +24,5 @@ export function subscribeStoredChanges(listener: (key: string | null) => void): 
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
+
+export const storageSyncPlatform = { withStorageLock, subscribeStoredChanges } satisfies StorageSyncPlatform;

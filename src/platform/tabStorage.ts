@@ -1,5 +1,6 @@
 // What lasts as long as this run of the app: on a phone, memory (a match ends with the process).
 import { onStoresReset } from '../lib/createStore';
+import type { TabStoragePlatform } from './tabStorageTypes';
 
 const values = new Map<string, string>();
 onStoresReset(() => values.clear());
@@ -13,3 +14,5 @@ export function writeTabValue(key: string, value: string | null): void {
   if (value === null) values.delete(key);
   else values.set(key, value);
 }
+
+export const tabStoragePlatform = { readTabValue, writeTabValue } satisfies TabStoragePlatform;

@@ -1,4 +1,6 @@
 // A browser tab keeps these in its session storage, so a reload (or a deploy's reload) resumes them.
+import type { TabStoragePlatform } from './tabStorageTypes';
+
 
 function sessionArea(): Storage | null {
   try {
@@ -27,3 +29,5 @@ export function writeTabValue(key: string, value: string | null): void {
     // memory still holds it for this page
   }
 }
+
+export const tabStoragePlatform = { readTabValue, writeTabValue } satisfies TabStoragePlatform;
