@@ -1,5 +1,5 @@
 // Screen readers and the browser's hyphenation and fonts pick their language from <html lang>.
-import { PENDING_LANGUAGE_ATTRIBUTE, type SetDocumentLanguage } from './documentLanguageTypes';
+import { PENDING_LANGUAGE_ATTRIBUTE, type DocumentLanguagePlatform, type SetDocumentLanguage } from './documentLanguageTypes';
 
 export const setDocumentLanguage: SetDocumentLanguage = (language) => {
   if (typeof document === 'undefined') return;
@@ -11,3 +11,5 @@ export function revealPage(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.removeAttribute(PENDING_LANGUAGE_ATTRIBUTE);
 }
+
+export const documentLanguagePlatform = { setDocumentLanguage, revealPage } satisfies DocumentLanguagePlatform;

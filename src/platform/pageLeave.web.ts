@@ -1,5 +1,5 @@
 // Only the browser can reload or close the page under a screen; it asks first if the page says so.
-import type { HoldPageLeave } from './pageLeaveTypes';
+import type { HoldPageLeave, PageLeavePlatform } from './pageLeaveTypes';
 
 const ask = (event: BeforeUnloadEvent) => {
   event.preventDefault();
@@ -11,3 +11,5 @@ export const holdPageLeave: HoldPageLeave = () => {
   window.addEventListener('beforeunload', ask);
   return () => window.removeEventListener('beforeunload', ask);
 };
+
+export const pageLeavePlatform = { holdPageLeave } satisfies PageLeavePlatform;

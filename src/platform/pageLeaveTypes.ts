@@ -3,3 +3,6 @@
  * function is called. Does nothing where there is no page.
  */
 export type HoldPageLeave = () => () => void;
+
+/** What both variants of `pageLeave` export; each checks itself against it with `satisfies`. */
+export type PageLeavePlatform = { holdPageLeave: HoldPageLeave };
