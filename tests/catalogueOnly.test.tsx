@@ -8,7 +8,7 @@ import { wordBank } from '../src/data';
 import { deckLink } from '../src/engine/deckLink';
 import type { ResultRecord } from '../src/engine/types';
 import { i18n } from '../src/i18n';
-import { switchToMarkedLocale, unmarkedParts } from '../src/i18n/testLocale';
+import { switchToMarkedLocale, unmarkedParts } from './testLocale';
 import { showDialog, type DialogOptions } from '../src/platform/dialog';
 import { gameStore } from '../src/state/gameStore';
 import { matchStore } from '../src/state/matchStore';

@@ -4,7 +4,7 @@ import am from './am';
 import en from './en';
 import { i18n } from './index';
 import { appLanguages } from './languages';
-import { MARK_CLOSE, MARK_OPEN, MARKED_LANGUAGE, markCatalogue, switchToMarkedLocale, unmarkedParts } from './testLocale';
+import { MARK_CLOSE, MARK_OPEN, MARKED_LANGUAGE, markCatalogue, switchToMarkedLocale, unmarkedParts } from '../../tests/testLocale';
 import { at, entry } from '../../tests/at';
 
 type Values = Record<string, string | number>;

@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 
-import en, { type Catalogue } from './en';
+import en, { type Catalogue } from '../src/i18n/en';
 
 /**
  * A locale for screen tests that wraps every catalogue text in ⟦…⟧, so a test can tell a text
