@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { onStoresReset } from '../lib/createStore';
+
 export type LeaveOnce = {
   push: (href: Href) => void;
   replace: (href: Href) => void;
@@ -55,6 +57,10 @@ export function noteNavigation(navigation: Navigation): void {
 
 /** The route each stack showed first. */
 const firstScreens = new Map<string, string>();
+onStoresReset(() => {
+  navigatedStacks.clear();
+  firstScreens.clear();
+});
 
 type StackNavigation = {
   getState: () => { key?: string; index?: number; routes?: readonly { key: string }[] } | undefined;

@@ -1,4 +1,5 @@
 // Browsers get offline play and updates from the service worker that `npm run build:web` writes.
+import { onStoresReset } from '../lib/createStore';
 import type { ServiceWorkerPlatform } from './serviceWorkerTypes';
 
 type ServiceWorkerHost = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEventListener'>;
@@ -12,6 +13,13 @@ let menuPath: string | null = null;
 let waiting: ServiceWorker | null = null;
 let reloadPending = false;
 let openPage: (path: string) => void = () => undefined;
+onStoresReset(() => {
+  registered = false;
+  menuPath = null;
+  waiting = null;
+  reloadPending = false;
+  openPage = () => undefined;
+});
 
 /** Asks a new build's worker to take over, or reloads into one that has, when the page is at a menu. */
 function applyUpdate(): void {

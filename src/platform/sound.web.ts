@@ -2,6 +2,7 @@
 // unlocked it: START ROUND (and Play Again, and a match's next turn) is that tap.
 import { Asset } from 'expo-asset';
 
+import { onStoresReset } from '../lib/createStore';
 import { SOUND_FILES } from './soundFiles';
 import { SOUND_NAMES, type SoundName, type SoundPlatform, type SoundSet } from './soundTypes';
 
@@ -11,6 +12,10 @@ type AudioContextClass = typeof AudioContext;
 
 // One context for the page's life: browsers allow only a few, and each needs its own tap.
 let context: AudioContext | null = null;
+onStoresReset(() => {
+  void context?.close().catch(() => undefined);
+  context = null;
+});
 
 function audioContextClass(): AudioContextClass | undefined {
   if (typeof window === 'undefined') return undefined;
