@@ -294,15 +294,16 @@ describe('the results of a match round', () => {
     expect(matchStore.getMatch()).toMatchObject({ scores: [2, 2], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
   });
 
-  test('from a match that has since been replaced count for nothing', async () => {
+  test.each([
+    ['a new match', () => matchWith(2, 1)],
+    ['End Match', () => matchStore.end()],
+  ])('of a match that ended go with it: after %s the results hold nothing', async (_, replace) => {
     const old = matchWith(2, 1);
     handOverMatchRound(old, 'cc');
-    matchWith(2, 1);
-    const app = await renderApp('/results', stubs);
-    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
-    expect(app.getPathname()).toBe('/match');
-    expect(matchStore.getMatch()?.scores).toEqual([]);
-    expect(screen.getByText("Team 1's turn")).toBeTruthy();
+    replace();
+    await renderApp('/results', stubs);
+    expect(screen.getByText('No session data found.')).toBeTruthy();
+    expect(matchStore.getMatch()?.scores ?? []).toEqual([]);
   });
 });
 
