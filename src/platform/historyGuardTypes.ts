@@ -7,8 +7,9 @@ export type HistoryHold = {
 };
 
 /**
- * Holds the browser's back button on the page as it is: a press calls `onBack` instead of leaving.
+ * Holds the browser's back button on the screen at `path` (from the moment the page shows that
+ * address): a press calls `onBack` instead of leaving.
  * Where there is no browser history (a phone), it does nothing: Android's back goes through
  * `onBackAction`.
  */
-export type HoldHistoryBack = (onBack: () => void) => HistoryHold;
+export type HoldHistoryBack = (path: string, onBack: () => void) => HistoryHold;

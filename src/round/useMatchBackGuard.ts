@@ -6,11 +6,11 @@ import { holdHistoryBack } from '../platform/historyGuard';
 import type { HistoryHold } from '../platform/historyGuardTypes';
 
 /**
- * While `active` and the screen is in front, a back press (Android's, or the browser's) calls
+ * While `active` and the screen at `path` is in front, a back press (Android's, or the browser's) calls
  * `onBack` instead of leaving. Returns `release`, the screen's own way out: it gives the browser's
  * back button back, then runs the step that leaves.
  */
-export function useMatchBackGuard(active: boolean, onBack: () => void): (then: () => void) => void {
+export function useMatchBackGuard(path: string, active: boolean, onBack: () => void): (then: () => void) => void {
   const ask = useRef(onBack);
   const hold = useRef<HistoryHold | null>(null);
   useEffect(() => {
@@ -24,14 +24,14 @@ export function useMatchBackGuard(active: boolean, onBack: () => void): (then: (
         ask.current();
         return true;
       });
-      const held = holdHistoryBack(() => ask.current());
+      const held = holdHistoryBack(path, () => ask.current());
       hold.current = held;
       return () => {
         stopBackAction();
         // A screen opened above keeps the guard beneath it, so the back from there lands here.
         held.stop();
       };
-    }, [active]),
+    }, [path, active]),
   );
 
   // A match that is over asks nothing: its back button works again.

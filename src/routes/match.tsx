@@ -58,7 +58,7 @@ export default function MatchScreen(): ReactNode {
     });
   };
   // A back press asks as "End Match" does, until the match is over.
-  const releaseBack = useMatchBackGuard(match !== null && !isMatchOver(match) && !left, confirmEnd);
+  const releaseBack = useMatchBackGuard('/match', match !== null && !isMatchOver(match) && !left, confirmEnd);
 
   function goHome() {
     setLeft(true);
