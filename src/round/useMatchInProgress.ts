@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isMatchOver, nextTurn, teamStandings, totalRounds } from '../engine/match';
 import { teamNameOf } from '../engine/teamNames';
@@ -16,11 +17,21 @@ export type PausedMatch = {
   rounds: number;
 };
 
-/** The match with rounds still to play, or null: the menus offer to go back to it. */
+/**
+ * The match with rounds still to play, or null: the menus offer to go back to it while they are
+ * in front (a menu under the match itself offers nothing).
+ */
 export function useMatchInProgress(): PausedMatch | null {
   const match = useMatch();
   const { t } = useTranslation();
-  if (!match || isMatchOver(match)) return null;
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  if (!focused || !match || isMatchOver(match)) return null;
   const turn = nextTurn(match);
   return {
     standings: teamStandings(match).map(({ team, total }) => ({
