@@ -317,12 +317,12 @@ describe('match ids and the words a match needs', () => {
   });
 
   test.each([
-    ['6 words for 2 teams × 2 rounds', 6, 2, 2, true],
-    ['47 words for 2 × 2', 47, 2, 2, true],
-    ['48 words for 2 × 2', 48, 2, 2, false],
-    ['390 words for 4 × 5', 390, 4, 5, false],
-    ['200 words for 4 × 5', 200, 4, 5, true],
-  ])('%s: some shown twice is %p', (_, available, teams, rounds, repeats) => {
+    ['6 words for 2 teams × 2 rounds show some twice', 6, 2, 2, true],
+    ['47 words for 2 × 2 show some twice', 47, 2, 2, true],
+    ['48 words for 2 × 2 show each once', 48, 2, 2, false],
+    ['390 words for 4 × 5 show each once', 390, 4, 5, false],
+    ['200 words for 4 × 5 show some twice', 200, 4, 5, true],
+  ])('%s', (_, available, teams, rounds, repeats) => {
     expect(matchRepeatsWords(available, teams, rounds)).toBe(repeats);
   });
 
