@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Text } from 'react-native';
 
 import { CONFETTI_MS, SETTLE_MS } from '../src/components';
 import type { Item } from '../src/data';
@@ -54,6 +54,78 @@ beforeEach(async () => {
   gameStore.clear();
   matchStore.end();
   await saveSettings({ inputMode: 'buttons' });
+});
+
+describe('a match left part-way', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  test("Android's back on the match screen asks as End Match does: Keep Playing stays, End ends it and goes home", async () => {
+    matchWith(2, 2, [3]);
+    const app = await renderApp('/setup?categoryId=twenty', stubs);
+    act(() => router.push('/match'));
+    await settle();
+    await advance(SETTLE_MS);
+    pressBack();
+    expect(app.getPathname()).toBe('/match');
+    expect(at(jest.mocked(showDialog).mock.calls, -1)[0]).toMatchObject({ title: 'End Match?', message: 'The scores so far will be lost.' });
+    pressDialogButton('Keep Playing');
+    expect(app.getPathname()).toBe('/match');
+    expect(matchStore.getMatch()?.scores).toEqual([3]);
+
+    pressBack();
+    pressDialogButton('End');
+    expect(app.getPathname()).toBe('/');
+    expect(matchStore.getMatch()).toBeNull();
+  });
+
+  test('a finished match asks nothing: the back press leaves it', async () => {
+    matchWith(2, 1, [3, 1]);
+    const app = await renderApp('/setup?categoryId=twenty', stubs);
+    act(() => router.push('/match'));
+    await settle();
+    pressBack();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/setup');
+  });
+
+  test.each([
+    ['home', '/', {}],
+    ['the setup', '/setup?categoryId=twenty', stubs],
+  ])('%s offers "Continue Match" with the standings, and it leads back to the match', async (_, url, overrides) => {
+    matchWith(3, 1, [4, 1]);
+    const app = await renderApp(url, overrides);
+    expect(screen.getByText('Match in progress')).toBeTruthy();
+    expect(screen.getByLabelText('Team 1: 4')).toBeTruthy();
+    expect(screen.getByLabelText('Team 2: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Team 3: 0, to play')).toBeTruthy();
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue Match' }));
+    expect(app.getPathname()).toBe('/match');
+    expect(screen.getByRole('button', { name: '▶  Start Team 3' })).toBeTruthy();
+  });
+
+  test('no "Continue Match" for a match that is over, or for none', async () => {
+    matchWith(2, 1, [1, 2]);
+    await renderApp('/', {});
+    expect(screen.queryByRole('button', { name: 'Continue Match' })).toBeNull();
+    act(() => matchStore.end());
+    expect(screen.queryByText('Match in progress')).toBeNull();
+  });
+
+  test('a deck deleted meanwhile still plays: the match keeps its own copy of the words', async () => {
+    // No deck "gone1" is saved: another tab deleted it after the match began.
+    const words = ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ', 'ረ'];
+    matchStore.start({ categoryId: 'deck_gone1', timerSeconds: 30, difficulty: 'all' }, 2, 1, [], { id: 'gone1', name: 'ፊደላት', words });
+    const first = matchStore.getMatch() as Match;
+    matchStore.recordRound({ matchId: first.id, round: 0, score: 2, shownIds: [] });
+    await renderApp('/match', stubs);
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    await settle();
+    expect(screen.queryByText('Category not found.')).toBeNull();
+    expect(screen.getByText('GET READY!')).toBeTruthy();
+    expect(screen.getByText('ፊደላት')).toBeTruthy();
+  });
 });
 
 describe('the match screen', () => {
@@ -294,15 +366,16 @@ describe('the results of a match round', () => {
     expect(matchStore.getMatch()).toMatchObject({ scores: [2, 2], shownIds: ['twenty_001', 'twenty_002', 'twenty_003'] });
   });
 
-  test('from a match that has since been replaced count for nothing', async () => {
+  test.each([
+    ['a new match', () => matchWith(2, 1)],
+    ['End Match', () => matchStore.end()],
+  ])('of a match that ended go with it: after %s the results hold nothing', async (_, replace) => {
     const old = matchWith(2, 1);
     handOverMatchRound(old, 'cc');
-    matchWith(2, 1);
-    const app = await renderApp('/results', stubs);
-    fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
-    expect(app.getPathname()).toBe('/match');
-    expect(matchStore.getMatch()?.scores).toEqual([]);
-    expect(screen.getByText("Team 1's turn")).toBeTruthy();
+    replace();
+    await renderApp('/results', stubs);
+    expect(screen.getByText('No session data found.')).toBeTruthy();
+    expect(matchStore.getMatch()?.scores ?? []).toEqual([]);
   });
 });
 

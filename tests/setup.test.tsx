@@ -165,7 +165,7 @@ describe('teams', () => {
     return at(options, group === 'Teams' ? 0 : -1);
   };
 
-  afterEach(() => matchStore.end());
+  afterEach(() => act(() => matchStore.end()));
 
   test.each([
     ['2', '1', '2 teams × 1'],

@@ -5,6 +5,8 @@ import {
   isMatchOver,
   matchOutcome,
   matchRecap,
+  matchRepeatsWords,
+  nextMatchId,
   nextTurn,
   orderForMatch,
   rankedStandings,
@@ -263,10 +265,10 @@ describe('recordRound', () => {
     expect(recordRound(fresh, { matchId: 3, round: 0, score, shownIds: [] }).scores).toEqual([counted]);
   });
 
-  test('shown words gather in the order first shown, each once', () => {
+  test('shown words gather each once, a word shown again moving behind the others', () => {
     const first = recordRound(fresh, { matchId: 3, round: 0, score: 1, shownIds: ['a', 'b', 'a'] });
     const second = recordRound(first, { matchId: 3, round: 1, score: 1, shownIds: ['c', 'b', 'd'] });
-    expect(second.shownIds).toEqual(['a', 'b', 'c', 'd']);
+    expect(second.shownIds).toEqual(['a', 'c', 'b', 'd']);
   });
 });
 
@@ -276,11 +278,59 @@ describe('orderForMatch', () => {
 
   test.each([
     ['nothing shown yet keeps the order', ['a', 'b', 'c', 'd'], [], ['a', 'b', 'c', 'd']],
-    ['shown words go last, each group in its order', ['a', 'b', 'c', 'd', 'e'], ['d', 'a'], ['b', 'c', 'e', 'a', 'd']],
-    ['every word shown keeps the order', ['c', 'a', 'b'], ['a', 'b', 'c'], ['c', 'a', 'b']],
+    ['shown words go last, the least recently shown first', ['a', 'b', 'c', 'd', 'e'], ['d', 'a'], ['b', 'c', 'e', 'd', 'a']],
+    ['every word shown comes again the least recently shown first', ['c', 'a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c']],
     ['ids from other categories are ignored', ['a', 'b'], ['x', 'b'], ['a', 'b']],
     ['an empty list stays empty', [], ['a'], []],
   ])('%s', (_, order, shown, expected) => {
     expect(ids(orderForMatch(order.map(item), shown))).toEqual(expected);
+  });
+
+  // The play history may hand every round the same order; the match must still go round the deck.
+  test('a deck smaller than the match shows every word once before any comes again', () => {
+    const deck = ['a', 'b', 'c', 'd', 'e', 'f'].map(item);
+    let match = createMatch(5, settings, 2, 2);
+    const rounds: string[][] = [];
+    for (let round = 0; round < totalRounds(match); round += 1) {
+      // Each team gets through four words before the clock runs out.
+      const shown = ids(orderForMatch(deck, match.shownIds)).slice(0, 4);
+      rounds.push(shown);
+      match = recordRound(match, { matchId: 5, round, score: 0, shownIds: shown });
+    }
+    expect(rounds).toEqual([
+      ['a', 'b', 'c', 'd'],
+      ['e', 'f', 'a', 'b'],
+      ['c', 'd', 'e', 'f'],
+      ['a', 'b', 'c', 'd'],
+    ]);
+  });
+});
+
+describe('match ids and the words a match needs', () => {
+  test.each([
+    ['the clock, after a reload reset the count', 0, 1_767_000_000_000, 1_767_000_000_000],
+    ['one more than the last, within the same millisecond', 1_767_000_000_000, 1_767_000_000_000, 1_767_000_000_001],
+    ['one more than the last, when the clock went back', 1_767_000_000_500, 1_767_000_000_000, 1_767_000_000_501],
+    ['one more than the last, for a clock that cannot be read', 4, Number.NaN, 5],
+  ])('a new id is %s', (_, lastId, now, expected) => {
+    expect(nextMatchId(lastId, now)).toBe(expected);
+  });
+
+  test.each([
+    ['6 words for 2 teams × 2 rounds show some twice', 6, 2, 2, true],
+    ['47 words for 2 × 2 show some twice', 47, 2, 2, true],
+    ['48 words for 2 × 2 show each once', 48, 2, 2, false],
+    ['390 words for 4 × 5 show each once', 390, 4, 5, false],
+    ['200 words for 4 × 5 show some twice', 200, 4, 5, true],
+  ])('%s', (_, available, teams, rounds, repeats) => {
+    expect(matchRepeatsWords(available, teams, rounds)).toBe(repeats);
+  });
+
+  test('a match keeps its own copy of its deck', () => {
+    const words = ['ቡና', 'ሻይ'];
+    const match = createMatch(1, settings, 2, 1, [], { id: 'abc123', name: 'Drinks', words });
+    words.push('ወተት');
+    expect(match.deck).toEqual({ id: 'abc123', name: 'Drinks', words: ['ቡና', 'ሻይ'] });
+    expect(createMatch(1, settings, 2, 1)).not.toHaveProperty('deck');
   });
 });

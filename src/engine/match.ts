@@ -1,10 +1,16 @@
-import type { Item } from '../data';
+import type { Category, Item } from '../data';
+import { deckCategoryId, deckToCategory } from './decks';
 import type { RoundSettings } from './types';
 
 export const MIN_TEAMS = 2;
 /** One colour per team in the theme; more would need more colours. */
 export const MAX_TEAMS = 4;
 export const MAX_ROUNDS_PER_TEAM = 5;
+/** About how many words a team sees in one round; a match needs this many per round to show none twice. */
+export const WORDS_PER_TURN = 12;
+
+/** An own deck as a match keeps it: its words stay playable however the saved deck changes meanwhile. */
+export type MatchDeck = { id: string; name: string; words: readonly string[] };
 
 /**
  * A match between teams, who take turns in team order: team 1, team 2, …, then team 1 again,
@@ -22,8 +28,10 @@ export type Match = {
   scores: readonly number[];
   /** The words each round got right, as the players last mended them, parallel to `scores`. */
   rightWords: readonly (readonly string[])[];
-  /** Ids of every word shown so far in the match, in the order first shown. */
+  /** Ids of every word shown so far in the match, each once, the least recently shown first. */
   shownIds: readonly string[];
+  /** A copy of the own deck the match plays; absent for the built-in categories, which never change. */
+  deck?: MatchDeck;
 };
 
 /** One round's place in a match: which match, which round of it (from 0), and the team playing it. */
@@ -61,6 +69,7 @@ export function createMatch(
   teams: number,
   roundsPerTeam: number,
   names: readonly string[] = [],
+  deck?: MatchDeck,
 ): Match {
   const count = wholeIn(teams, MIN_TEAMS, MAX_TEAMS);
   return {
@@ -72,7 +81,22 @@ export function createMatch(
     scores: [],
     rightWords: [],
     shownIds: [],
+    ...(deck ? { deck: { id: deck.id, name: deck.name, words: [...deck.words] } } : {}),
   };
+}
+
+/**
+ * The id of a match started at `now` (wall-clock ms) after one numbered `lastId`: later than any
+ * match of this run, and, since the clock moves on, than any of a run before a reload.
+ */
+export function nextMatchId(lastId: number, now: number): number {
+  const time = Number.isSafeInteger(now) && now > 0 ? now : 0;
+  return Math.max(lastId + 1, time);
+}
+
+/** Whether a match of this size needs more words than `available` to show none twice. */
+export function matchRepeatsWords(available: number, teams: number, roundsPerTeam: number): boolean {
+  return available < teams * roundsPerTeam * WORDS_PER_TURN;
 }
 
 export function totalRounds(match: Match): number {
@@ -103,6 +127,18 @@ export function turnFromLink(match: Match | null, team: number | null): MatchTur
   return turn && team === turn.team ? turn : null;
 }
 
+/** The match's own copy of its deck as the category a turn plays, when the turn's link names that deck. */
+export function matchDeckCategory(match: Match, categoryId: string): Category | null {
+  const { deck } = match;
+  if (!deck || deckCategoryId(deck.id) !== categoryId) return null;
+  return deckToCategory({ ...deck, createdAt: 0, updatedAt: 0 });
+}
+
+/** Whether `turn` has been played already: its round waits on the results (`handedOver`) to be counted. */
+export function turnHandedOver(turn: MatchTurn | null, handedOver: MatchTurn | null | undefined): boolean {
+  return turn !== null && handedOver != null && handedOver.matchId === turn.matchId && handedOver.round === turn.round;
+}
+
 /** The ids a finished round showed: every judged word, then the one left on screen by the clock. */
 export function shownInRound(judgedIds: readonly string[], onScreenId: string | null): string[] {
   return onScreenId === null ? [...judgedIds] : [...judgedIds, onScreenId];
@@ -115,18 +151,14 @@ export function shownInRound(judgedIds: readonly string[], onScreenId: string | 
 export function recordRound(match: Match, played: PlayedRound): Match {
   if (played.matchId !== match.id || played.round !== match.scores.length || isMatchOver(match)) return match;
   const score = Number.isInteger(played.score) && played.score > 0 ? played.score : 0;
-  const known = new Set(match.shownIds);
-  const fresh: string[] = [];
-  for (const id of played.shownIds) {
-    if (known.has(id)) continue;
-    known.add(id);
-    fresh.push(id);
-  }
+  // The words of this round move to the end, so the next rounds reach them last.
+  const now = [...new Set(played.shownIds)];
+  const again = new Set(now);
   return {
     ...match,
     scores: [...match.scores, score],
     rightWords: [...match.rightWords, [...(played.rightWords ?? [])]],
-    shownIds: [...match.shownIds, ...fresh],
+    shownIds: [...match.shownIds.filter((id) => !again.has(id)), ...now],
   };
 }
 
@@ -188,10 +220,15 @@ export function matchRecap(match: Match): TeamRecap[] {
 
 /**
  * A round's word order within a match: words not yet shown in the match keep their order and come
- * first, the words already shown follow in their own order.
+ * first, then the words already shown, the least recently shown first. So a match shows every
+ * word once before any comes again, and a word comes again only after all the others have.
  */
 export function orderForMatch(ordered: readonly Item[], shownIds: readonly string[]): Item[] {
   if (shownIds.length === 0) return [...ordered];
-  const shown = new Set(shownIds);
-  return [...ordered.filter((item) => !shown.has(item.id)), ...ordered.filter((item) => shown.has(item.id))];
+  const shownAt = new Map(shownIds.map((id, index) => [id, index]));
+  const fresh = ordered.filter((item) => !shownAt.has(item.id));
+  const again = ordered
+    .filter((item) => shownAt.has(item.id))
+    .sort((a, b) => (shownAt.get(a.id) ?? 0) - (shownAt.get(b.id) ?? 0));
+  return [...fresh, ...again];
 }

@@ -93,6 +93,8 @@ const am = {
     deleteKeep: 'አትሰርዝ',
     deleteConfirm: 'ሰርዝ',
     deleteFailed: 'ስብስቡን መሰረዝ አልተቻለም።',
+    smallDeck_one: 'ይህ ስብስብ {{count}} ቃል ብቻ ነው ያለው፤ ይህን ያህል የሚረዝም ግጥሚያ ቃሉን ከአንድ ጊዜ በላይ ያሳያል።',
+    smallDeck_other: 'ይህ ስብስብ {{count}} ቃላት ነው ያሉት፤ ይህን ያህል የሚረዝም ግጥሚያ አንዳንዶቹን ሁለት ጊዜ ያሳያል።',
   },
   game: {
     categoryNotFound: 'ምድቡ አልተገኘም።',
@@ -164,6 +166,12 @@ const am = {
     noWordsRight: 'ምንም ቃል አልገመቱም።',
     newMatch: '▶  አዲስ ግጥሚያ',
     noMatch: 'እየተካሄደ ያለ ግጥሚያ የለም።',
+    inProgress: 'እየተካሄደ ያለ ግጥሚያ',
+    continue: 'ግጥሚያውን ቀጥል',
+    replaceTitle: 'አዲስ ግጥሚያ ይጀመር?',
+    replaceMessage: 'እየተካሄደ ያለው ግጥሚያ ይቋረጣል፤ እስካሁን የተመዘገቡት ነጥቦችም ይጠፋሉ።',
+    replaceKeep: 'ግጥሚያውን አቆይ',
+    replaceConfirm: 'አዲስ ግጥሚያ',
   },
   deck: {
     titleNew: 'አዲስ ስብስብ',

@@ -97,6 +97,9 @@ const en = {
     deleteKeep: 'Keep',
     deleteConfirm: 'Delete',
     deleteFailed: 'Could not delete the deck.',
+    /** Under the choices when a match needs more words than the deck holds. */
+    smallDeck_one: 'This deck has {{count}} word: a match this long will show it more than once.',
+    smallDeck_other: 'This deck has {{count}} words: a match this long will show some twice.',
   },
   game: {
     categoryNotFound: 'Category not found.',
@@ -174,6 +177,14 @@ const en = {
     noWordsRight: 'No words right.',
     newMatch: '▶  New Match',
     noMatch: 'No match in progress.',
+    /** Home and setup, while a match left part-way still has rounds to play. */
+    inProgress: 'Match in progress',
+    continue: 'Continue Match',
+    /** Asked before a new match replaces the one in progress. */
+    replaceTitle: 'Start a New Match?',
+    replaceMessage: 'The match in progress will end and its scores will be lost.',
+    replaceKeep: 'Keep Match',
+    replaceConfirm: 'New Match',
   },
   deck: {
     titleNew: 'New Deck',

@@ -195,7 +195,7 @@ test('hands out the same functions on every render', async () => {
   expect(handleSkip).toBe(first.handleSkip);
 });
 
-test('in a match the words shown before come after every other word, whatever the history says', async () => {
+test('in a match the words shown before come after every other word, least recently shown first, whatever the history says', async () => {
   // The history alone would put food_005 and food_006 last.
   await AsyncStorage.setItem(HISTORY_KEY, '{"counter":1,"seen":{"food_005":1,"food_006":1}}');
   const shownInMatch = ['food_002', 'food_005', 'food_004'];
@@ -209,9 +209,8 @@ test('in a match the words shown before come after every other word, whatever th
     act(() => hook.result.current.handleSkip());
   }
   expect(new Set(order.slice(0, 3))).toEqual(new Set(['food_001', 'food_003', 'food_006']));
-  // Among the shown words the history's order holds: food_005 was judged most recently.
-  expect(new Set(order.slice(3, 5))).toEqual(new Set(['food_002', 'food_004']));
-  expect(order[5]).toBe('food_005');
+  // The history would put food_005 last; the match has shown food_004 more recently.
+  expect(order.slice(3)).toEqual(['food_002', 'food_005', 'food_004']);
 });
 
 test('a quit round never finishes or records, whatever its clock does', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import type { Category } from '../data';
 import { orderForMatch } from '../engine/match';
@@ -64,7 +64,8 @@ export function useGameEngine(
     return () => clearInterval(clock);
   }, [phase, quit]);
 
-  useEffect(() => {
+  // A layout effect, so the round's hand-off (also one, declared later) can wait on the recording.
+  useLayoutEffect(() => {
     if (phase !== 'finished' || results.length === 0 || recorded.current) return;
     recorded.current = recordPlayed(results.map((result) => result.item.id));
   }, [phase, results]);

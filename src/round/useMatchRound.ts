@@ -1,10 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import type { Item } from '../data';
+import type { Category, Item } from '../data';
 import { useTranslation } from '../i18n';
+import { gameStore } from '../state/gameStore';
 import { matchStore } from '../state/matchStore';
-import { shownInRound, turnFromLink, type MatchRoundRecord, type MatchTurn } from '../engine/match';
+import {
+  matchDeckCategory,
+  shownInRound,
+  turnFromLink,
+  turnHandedOver,
+  type MatchRoundRecord,
+  type MatchTurn,
+} from '../engine/match';
 import { parseTeamParam, type GameRouteParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
 import { teamNameOf } from '../engine/teamNames';
@@ -46,4 +54,33 @@ export function useMatchRound(): MatchRound {
     }),
     [turn, shownInMatch, names, t],
   );
+}
+
+export type MatchOpening = {
+  /** The match's own copy of the deck this turn plays, or null to resolve the category as usual. */
+  category: Category | null;
+  /** The turn was played and handed to the results already (a reload during "Time's up!"). */
+  handedOver: boolean;
+};
+
+const NOT_OPENED: MatchOpening = { category: null, handedOver: false };
+
+/**
+ * What the game screen must know of the match before a round begins, read once the page is
+ * hydrated: a deck deleted or changed elsewhere still plays as the match copied it, and a turn
+ * whose round has finished is never played again.
+ */
+export function useMatchOpening(categoryId: string, hydrated: boolean): MatchOpening {
+  const { team } = useLocalSearchParams<Pick<GameRouteParams, 'team'>>();
+  // Decided once: the round's own hand-off, later, must not read as a turn played before.
+  return useMemo(() => {
+    if (!hydrated) return NOT_OPENED;
+    const match = matchStore.getMatch();
+    const turn = turnFromLink(match, parseTeamParam(team));
+    if (!match || !turn) return NOT_OPENED;
+    return {
+      category: matchDeckCategory(match, categoryId),
+      handedOver: turnHandedOver(turn, gameStore.getSession()?.match),
+    };
+  }, [hydrated, categoryId, team]);
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Category } from '../data';
 import { useTranslation } from '../i18n';
@@ -131,7 +131,8 @@ export function useRound(
     sounds,
     soundsWanted,
   );
-  useEffect(() => {
+  // Before "Time's up!" is drawn: a reload during its hold must find the round handed over.
+  useLayoutEffect(() => {
     if (phase !== 'finished' || finishHandled.current || leaving.current) return;
     finishHandled.current = true;
     const record: SessionRecord = {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -20,7 +20,7 @@ import { useTranslation } from '../i18n';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
 import type { RoundSettings } from '../engine/types';
-import { useMatchRound } from '../round/useMatchRound';
+import { useMatchOpening, useMatchRound } from '../round/useMatchRound';
 import { useRound, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
@@ -30,12 +30,15 @@ import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, TimerColors, 
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
   const settings = parseRoundParams(params);
-  const category = usePlayable(settings.categoryId);
-  useKeepAwake('game');
   const hydrated = useHydrated();
+  const opening = useMatchOpening(settings.categoryId, hydrated);
+  const playable = usePlayable(settings.categoryId);
+  const category = opening.category ?? playable;
+  useKeepAwake('game');
   const { t } = useTranslation();
   // A saved deck is still loading.
   if (!hydrated || category === null) return <StatusBar hidden />;
+  if (opening.handedOver) return <Redirect href="/results" />;
 
   // Links can ask for what setup never offers: a category we lack, or a choice with no words.
   let body: ReactNode;

@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
+import { Card, GearButton, MatchInProgressCard, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
+import { useMatchInProgress } from '../round/useMatchInProgress';
 import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
 import { isWeb } from '../platform/detection';
 
@@ -17,6 +18,7 @@ export default function HomeScreen(): ReactNode {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Sideways the title and the actions stand side by side, so PLAY is in view without scrolling.
   const sideways = useSideways();
+  const pausedMatch = useMatchInProgress();
 
   return (
     <View style={styles.screen}>
@@ -40,6 +42,9 @@ export default function HomeScreen(): ReactNode {
             </View>
 
             <View style={[styles.actions, sideways && styles.column]}>
+              {pausedMatch && (
+                <MatchInProgressCard standings={pausedMatch.standings} onContinue={() => router.backTo('match', '/match')} />
+              )}
               <PrimaryButton
                 label={t('home.play')}
                 onPress={() => router.push('/categories')}

@@ -30,6 +30,7 @@ import { teamNameOf } from '../engine/teamNames';
 import { toGameParams } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
+import { useMatchBackGuard } from '../round/useMatchBackGuard';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
@@ -47,18 +48,6 @@ export default function MatchScreen(): ReactNode {
   // Back from a round's results, by "▶  Continue" or by a back press alike: the round counts.
   useFocusEffect(useCallback(() => recordHandedOverRound(), []));
 
-  const goHome = () => {
-    setLeft(true);
-    router.replace('/');
-    matchStore.end();
-  };
-
-  if (left) return <View style={styles.screen} />;
-
-  if (!match) {
-    return <GoHomeNotice message={t('match.noMatch')} />;
-  }
-
   const confirmEnd = () => {
     dismissDialog.current = showDialog({
       title: t('match.endTitle'),
@@ -69,6 +58,20 @@ export default function MatchScreen(): ReactNode {
       ],
     });
   };
+  // A back press asks as "End Match" does, until the match is over.
+  const releaseBack = useMatchBackGuard('/match', match !== null && !isMatchOver(match) && !left, confirmEnd);
+
+  function goHome() {
+    setLeft(true);
+    releaseBack(() => router.replace('/'));
+    matchStore.end();
+  }
+
+  if (left) return <View style={styles.screen} />;
+
+  if (!match) {
+    return <GoHomeNotice message={t('match.noMatch')} />;
+  }
 
   const startTurn = (team: number) => {
     void requestRoundFullscreen();

@@ -6,6 +6,7 @@ import {
   AmharicText,
   Card,
   GoHomeNotice,
+  MatchInProgressCard,
   OptionRow,
   OutlineButton,
   PrimaryButton,
@@ -18,7 +19,7 @@ import type { Category, DifficultyChoice } from '../data';
 import { DIFFICULTY_CHOICES } from '../data/difficulty';
 import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
-import { MAX_TEAMS } from '../engine/match';
+import { matchRepeatsWords, MAX_TEAMS } from '../engine/match';
 import { firstParam, parseCountParam, type RouteParam } from '../engine/roundParams';
 import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
@@ -30,6 +31,7 @@ import { saveSettings, useSettings } from '../state/userSettings';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
+import { useMatchInProgress, useNewMatchGuard } from '../round/useMatchInProgress';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
@@ -62,6 +64,8 @@ export default function SetupScreen(): ReactNode {
   const hydrated = useHydrated();
   const sideways = useSideways();
   const { t } = useTranslation();
+  const pausedMatch = useMatchInProgress();
+  const guardNewMatch = useNewMatchGuard();
 
   const categoryId = firstParam(params.categoryId);
   const playable = usePlayable(categoryId ?? '');
@@ -92,9 +96,15 @@ export default function SetupScreen(): ReactNode {
       router.push({ pathname: '/game', params: { categoryId: category.id, timer: String(timer), difficulty: chosen } });
       return;
     }
-    matchStore.start({ categoryId: category.id, timerSeconds: timer, difficulty: chosen }, teams, roundsPerTeam, teamNames.names);
-    void saveSettings({ teamNames: teamNames.names });
-    router.push('/match');
+    const names = teamNames.names;
+    // The match plays its own copy of a deck, whatever happens to the saved one meanwhile.
+    const deck = deckId !== null ? { id: deckId, name: category.title, words: category.items.map((item) => item.text) } : undefined;
+    const settings = { categoryId: category.id, timerSeconds: timer, difficulty: chosen };
+    guardNewMatch(() => {
+      matchStore.start(settings, teams, roundsPerTeam, names, deck);
+      void saveSettings({ teamNames: names });
+      router.backTo('match', '/match');
+    });
   };
 
   // A saved deck is still loading.
@@ -111,6 +121,11 @@ export default function SetupScreen(): ReactNode {
 
   const choices = (
     <>
+      {pausedMatch && (
+        <View style={styles.paused}>
+          <MatchInProgressCard standings={pausedMatch.standings} onContinue={() => router.backTo('match', '/match')} />
+        </View>
+      )}
       <Card style={styles.preview}>
         <Text style={styles.previewEmoji}>{category.emoji}</Text>
         <View style={styles.previewBody}>
@@ -139,6 +154,9 @@ export default function SetupScreen(): ReactNode {
         <>
           <SectionLabel label={t('setup.roundsPerTeam')} />
           <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
+          {available > 0 && matchRepeatsWords(available, teams, roundsPerTeam) && (
+            <Text style={styles.notice}>{t('setup.smallDeck', { count: available })}</Text>
+          )}
 
           <SectionLabel label={t('setup.teamNames')} />
           <View style={styles.names}>
@@ -316,6 +334,7 @@ function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode 
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
+  paused: { marginBottom: Spacing.md },
   preview: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   previewEmoji: { fontSize: 40 },
   previewBody: { flex: 1, gap: Spacing.xs },

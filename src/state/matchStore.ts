@@ -1,5 +1,5 @@
 import { mendableStats } from '../engine/mend';
-import { createMatch, recordRound, type Match, type PlayedRound } from '../engine/match';
+import { createMatch, isMatchOver, nextMatchId, recordRound, type Match, type MatchDeck, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
 import { createStore, useStore } from '../lib/createStore';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
@@ -24,6 +24,11 @@ const playing = createStore<Match | null>(
 
 const current = playing.get;
 
+/** A match round waiting on the results belongs to the match that played it, and goes with it. */
+function dropMatchHandOff(): void {
+  if (gameStore.getSession()?.match) gameStore.clear();
+}
+
 function set(next: Match | null): void {
   if (next === current()) return;
   writeTabValue(persisted.match.key, persisted.match.write(next));
@@ -35,18 +40,30 @@ function set(next: Match | null): void {
  * reloads included) and a new match replaces it. Screens that draw it redraw when it changes.
  */
 export const matchStore = {
-  /** `names`: each team's name in team order, "" for a team playing under its default. */
-  start(settings: RoundSettings, teams: number, roundsPerTeam: number, names: readonly string[] = []): Match {
+  /**
+   * `names`: each team's name in team order, "" for a team playing under its default. `deck`: the
+   * own deck played, copied so the match outlives changes to it. A round handed over from the
+   * match before is dropped, so it can never count in this one.
+   */
+  start(
+    settings: RoundSettings,
+    teams: number,
+    roundsPerTeam: number,
+    names: readonly string[] = [],
+    deck?: MatchDeck,
+  ): Match {
     current();
-    lastId += 1;
-    const started = createMatch(lastId, settings, teams, roundsPerTeam, names);
+    // Numbered from the clock: a reload forgets the count, and a tab may keep a round of an older match.
+    lastId = nextMatchId(lastId, Date.now());
+    const started = createMatch(lastId, settings, teams, roundsPerTeam, names, deck);
+    dropMatchHandOff();
     set(started);
     return started;
   },
-  /** The same teams, names and settings again, every score back to 0. */
+  /** The same teams, names, settings and deck again, every score back to 0. */
   restart(): void {
     const playing = current();
-    if (playing) matchStore.start(playing.settings, playing.teams, playing.roundsPerTeam, playing.names);
+    if (playing) matchStore.start(playing.settings, playing.teams, playing.roundsPerTeam, playing.names, playing.deck);
   },
   getMatch(): Match | null {
     return current();
@@ -55,8 +72,15 @@ export const matchStore = {
     const playing = current();
     if (playing) set(recordRound(playing, played));
   },
+  /** Ends the match for good, with the round it handed to the results. */
   end(): void {
+    dropMatchHandOff();
     set(null);
+  },
+  /** A match that has rounds still to play. */
+  inProgress(): boolean {
+    const playing = current();
+    return playing !== null && !isMatchOver(playing);
   },
   subscribe: playing.subscribe,
 };

@@ -1,6 +1,13 @@
 import { isDifficultyChoice } from '../../data/difficulty';
-import { MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, type Match } from '../../engine/match';
+import { isDeckId } from '../../engine/decks';
+import { MAX_ROUNDS_PER_TEAM, MAX_TEAMS, MIN_TEAMS, type Match, type MatchDeck } from '../../engine/match';
 import { isRecord, parseJson } from './json';
+
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+function isMatchDeck(value: unknown): value is MatchDeck {
+  return isRecord(value) && isDeckId(value.id) && typeof value.name === 'string' && isTexts(value.words) && value.words.length > 0;
+}
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
@@ -9,7 +16,7 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 export function readStoredMatch(text: string | null): Match | null {
   const stored = parseJson(text);
   if (!isRecord(stored) || !isRecord(stored.settings)) return null;
-  const { id, settings, teams, roundsPerTeam, scores, shownIds, names, rightWords } = stored;
+  const { id, settings, teams, roundsPerTeam, scores, shownIds, names, rightWords, deck } = stored;
   const valid =
     isWhole(id, 1, Number.MAX_SAFE_INTEGER) &&
     typeof settings.categoryId === 'string' &&
@@ -27,6 +34,7 @@ export function readStoredMatch(text: string | null): Match | null {
     names.every((name) => typeof name === 'string') &&
     Array.isArray(rightWords) &&
     rightWords.length === scores.length &&
-    rightWords.every((words) => Array.isArray(words) && words.every((word) => typeof word === 'string'));
+    rightWords.every((words) => Array.isArray(words) && words.every((word) => typeof word === 'string')) &&
+    (deck === undefined || isMatchDeck(deck));
   return valid ? (stored as Match) : null;
 }
