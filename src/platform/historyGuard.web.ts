@@ -1,6 +1,6 @@
 // The router cannot refuse the browser's back, so a screen that must ask first stands on a copy
 // of its own history entry: the back button pops only the copy, which is put back at once.
-import type { HoldHistoryBack } from './historyGuardTypes';
+import type { HistoryGuardPlatform, HoldHistoryBack } from './historyGuardTypes';
 
 const GUARD = 'kervaloBackGuard';
 
@@ -80,3 +80,5 @@ export const holdHistoryBack: HoldHistoryBack = (path, onBack) => {
     },
   };
 };
+
+export const historyGuardPlatform = { holdHistoryBack } satisfies HistoryGuardPlatform;

@@ -13,3 +13,6 @@ export type HistoryHold = {
  * `onBackAction`.
  */
 export type HoldHistoryBack = (path: string, onBack: () => void) => HistoryHold;
+
+/** What both variants of `historyGuard` export; each checks itself against it with `satisfies`. */
+export type HistoryGuardPlatform = { holdHistoryBack: HoldHistoryBack };
