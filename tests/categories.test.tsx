@@ -38,7 +38,8 @@ test('lists the twenty categories in bank order under the "Choose Category" head
 });
 
 const wordsIn = (id: string) => wordBank.categories.find((category) => category.id === id)?.items.length ?? 0;
-const allWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
+// The mixed card counts each text once, however many categories hold it.
+const allWords = new Set(wordBank.categories.flatMap((category) => category.items.map((item) => item.text))).size;
 
 test.each([
   ['rastamitat', 'Medium', allWords],
