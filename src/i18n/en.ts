@@ -244,6 +244,8 @@ const en = {
     /** Each language names itself, whatever the interface's language. */
     english: 'English',
     amharic: 'አማርኛ',
+    latinLetters: 'Latin Letters',
+    latinLettersDescription: 'Shows each word in Latin letters under the fidel, for players who read Amharic slowly.',
     about: 'About',
     version: 'Version',
     /** The language of the words, not of the interface. */
