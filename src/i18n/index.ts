@@ -10,6 +10,7 @@ import { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, t
 import { installPluralRulesWhereMissing } from './pluralRules';
 
 export { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
+export { categoryNameKey } from './categoryNames';
 export type { Catalogue } from './en';
 export type { TFunction };
 
