@@ -37,7 +37,7 @@ const bankTexts = (category: Category) => [
   category.title,
   category.title.toUpperCase(),
   category.description,
-  ...category.items.map((item) => item.text),
+  ...category.items.flatMap((item) => (item.latin ? [item.text, item.latin] : [item.text])),
 ];
 const userData = new Set([
   ...wordBank.categories.flatMap(bankTexts),

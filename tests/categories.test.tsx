@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { wordBank } from '../src/data';
+import { i18n } from '../src/i18n';
+import en from '../src/i18n/en';
 import { SETTLE_MS } from '../src/components';
 import { advance, renderApp, roundStubs, topHeader } from './render';
 
@@ -38,7 +40,8 @@ test('lists the twenty categories in bank order under the "Choose Category" head
 });
 
 const wordsIn = (id: string) => wordBank.categories.find((category) => category.id === id)?.items.length ?? 0;
-const allWords = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
+// The mixed card counts each text once, however many categories hold it.
+const allWords = new Set(wordBank.categories.flatMap((category) => category.items.map((item) => item.text))).size;
 
 test.each([
   ['rastamitat', 'Medium', allWords],
@@ -106,5 +109,37 @@ describe('the second tap of a double tap on "▶  PLAY"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(SETTLE_MS);
     expect(app.getPathname()).toBe('/categories');
+  });
+});
+
+describe('the English name under each title', () => {
+  afterEach(() => {
+    act(() => {
+      void i18n.changeLanguage('en');
+    });
+  });
+
+  test('in English every card shows one, the mixed card "Mixed", after the Amharic title', async () => {
+    await renderApp('/categories', roundStubs);
+    const names = wordBank.categories.map((category) => {
+      const card = within(screen.getByTestId(`category-${category.id}`));
+      const texts = card.getAllByText(/./).map((text) => String(text.props.children));
+      return texts[texts.indexOf(category.title) + 1];
+    });
+    expect(names).toEqual(wordBank.categories.map((category) => en.categoryNames[category.id as keyof typeof en.categoryNames]));
+    expect(names.every((name) => typeof name === 'string' && /^[A-Z][A-Za-z' &]+$/.test(name))).toBe(true);
+    expect(within(screen.getByTestId('category-rastamitat')).getByText('Mixed')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('category-foods')).getByText('Food & Drink')).toBeOnTheScreen();
+  });
+
+  test('in Amharic the cards show their titles alone', async () => {
+    await renderApp('/categories', roundStubs);
+    act(() => {
+      void i18n.changeLanguage('am');
+    });
+    expect(screen.getByText('ለመጫወት አንድ ምድብ ይምረጡ')).toBeOnTheScreen();
+    for (const category of wordBank.categories) {
+      expect(within(screen.getByTestId(`category-${category.id}`)).queryByText(/[A-Za-z]/)).toBeNull();
+    }
   });
 });

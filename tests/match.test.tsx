@@ -300,6 +300,43 @@ describe('the match screen', () => {
   });
 });
 
+describe('the recap with Latin letters', () => {
+  /** A finished match of two teams in a category: team 1 got ቡና and ሻይ right, team 2 the proverb. */
+  function finishedIn(categoryId: string) {
+    matchStore.start({ ...settings, categoryId }, 2, 1);
+    const { id } = matchStore.getMatch()!;
+    matchStore.recordRound({ matchId: id, round: 0, score: 2, shownIds: [], rightWords: ['ቡና', 'ሻይ'] });
+    matchStore.recordRound({ matchId: id, round: 1, score: 1, shownIds: [], rightWords: ['ድር ቢያብር አንበሳ ያስር'] });
+  }
+  const spellings = () => screen.queryAllByText(/^[a-z ]+$/).map((text) => String(text.props.children).trim());
+
+  afterEach(() => saveSettings({ latinLetters: false }));
+
+  test('on, shows each right word with its spelling beside it; a word without one stands alone', async () => {
+    await saveSettings({ latinLetters: true });
+    finishedIn('spelled');
+    await renderApp('/match', stubs);
+    await settle();
+    expect(screen.getByText('ቡና buna')).toBeTruthy();
+    expect(screen.getByText('ሻይ')).toBeTruthy();
+    expect(screen.getByText('ድር ቢያብር አንበሳ ያስር dir biyabir anbesa yasir')).toBeTruthy();
+    expect(spellings()).toEqual(['buna', 'dir biyabir anbesa yasir']);
+  });
+
+  test.each([
+    ['off', false, 'spelled'],
+    // A deck's words may share a bank word's text, but carry no spelling of their own.
+    ['on, for a category that has no such words', true, 'twenty'],
+  ])('%s, shows none', async (_label, on, categoryId) => {
+    await saveSettings({ latinLetters: on });
+    finishedIn(categoryId);
+    await renderApp('/match', stubs);
+    await settle();
+    expect(screen.getByText('ቡና')).toBeTruthy();
+    expect(spellings()).toEqual([]);
+  });
+});
+
 function word(i: number): Item {
   return { id: `twenty_${String(i).padStart(3, '0')}`, text: `ቃል twenty ${i}`, difficulty: 'easy', tags: [], active: true };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Item } from '../src/data';
@@ -304,4 +304,43 @@ test.each([
   if (full) expect(notice).toBeOnTheScreen();
   else expect(notice).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null')?.counter).toBe(full ? undefined : 1);
+});
+
+describe('with Latin letters', () => {
+  const spelled = fixtureCategories.spelled;
+
+  /** ቡና correct, ሻይ (no spelling) skipped, the proverb left by the clock. */
+  function handOverSpelled() {
+    const [coffee, tea, proverb] = spelled.items;
+    gameStore.setSession({
+      category: spelled,
+      results: [
+        { item: coffee!, result: 'correct', timestamp: 1_000 },
+        { item: tea!, result: 'skipped', timestamp: 2_000 },
+      ],
+      endTime: 60_000,
+      lastWord: proverb!,
+    });
+    gameStore.setSettings({ ...roundSettings, categoryId: 'spelled' });
+  }
+  const row = (name: string) => within(screen.getByRole('button', { name }));
+
+  afterEach(() => saveSettings({ latinLetters: false }));
+
+  test('on, each listed word that has a spelling shows it beside the word; one without shows nothing more', async () => {
+    await saveSettings({ latinLetters: true });
+    handOverSpelled();
+    await renderApp('/results', stubs);
+    expect(row('ቡና, correct').getByText('buna')).toBeOnTheScreen();
+    expect(row('ድር ቢያብር አንበሳ ያስር, time ran out').getByText('dir biyabir anbesa yasir')).toBeOnTheScreen();
+    expect(row('ሻይ, skipped').getByText('ሻይ')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^[a-z ]+$/).map((text) => text.props.children)).toEqual(['  buna', '  dir biyabir anbesa yasir']);
+  });
+
+  test('off, no spelling shows', async () => {
+    handOverSpelled();
+    await renderApp('/results', stubs);
+    expect(row('ቡና, correct').getByText('ቡና')).toBeOnTheScreen();
+    expect(screen.queryByText(/buna|biyabir/)).toBeNull();
+  });
 });

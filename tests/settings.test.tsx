@@ -149,6 +149,47 @@ describe('sounds and the tilt directions', () => {
   });
 });
 
+describe('Latin letters', () => {
+  const latinSwitch = (app: TestingLibrary) => app.screen.getByRole('switch', { name: 'Latin Letters' });
+
+  test('is off on first launch, says what it does, is stored once chosen and holds after a restart', async () => {
+    const first = await launchApp();
+    expect(latinSwitch(first)).not.toBeChecked();
+    expect(
+      first.screen.getByText('Shows each word in Latin letters under the fidel, for players who read Amharic slowly.'),
+    ).toBeOnTheScreen();
+    first.fireEvent.press(latinSwitch(first));
+    expect(latinSwitch(first)).toBeChecked();
+    await settleApp();
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toEqual({ inputMode: 'buttons', latinLetters: true });
+    first.cleanup();
+
+    const second = await launchApp();
+    await second.waitFor(() => expect(latinSwitch(second)).toBeChecked());
+    second.fireEvent.press(latinSwitch(second));
+    expect(latinSwitch(second)).not.toBeChecked();
+    await settleApp();
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toEqual({ inputMode: 'buttons', latinLetters: false });
+  });
+
+  test.each([['"yes"'], ['1'], ['null'], ['{}']])('a damaged stored value (%s) reads as off', async (value) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, `{"inputMode":"tilt","latinLetters":${value}}`);
+    const app = await launchApp();
+    await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
+    expect(latinSwitch(app)).not.toBeChecked();
+  });
+
+  test('a choice the store refuses shows the switch off again and says so', async () => {
+    const app = await launchApp();
+    await settleApp();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    app.fireEvent.press(latinSwitch(app));
+    await settleApp();
+    expect(app.screen.getByText('Could not save the setting.')).toBeOnTheScreen();
+    expect(latinSwitch(app)).not.toBeChecked();
+  });
+});
+
 test('a choice the store refuses goes back to the stored one and says "Could not save the setting."', async () => {
   await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
   const app = await launchApp();

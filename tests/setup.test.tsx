@@ -44,7 +44,10 @@ test('opens with 60 seconds, all levels and solo play chosen, under the "Game Se
 // Counted from the bank's own words, independently of the screen's rule.
 const wordsOf = (categoryId: string, difficulty: DifficultyChoice) => {
   const themed = wordBank.categories.filter((category) => categoryId === 'rastamitat' || category.id === categoryId);
-  return themed.flatMap((category) => category.items).filter((item) => difficulty === 'all' || item.difficulty === difficulty).length;
+  const items = themed.flatMap((category) => category.items);
+  // The mixed category offers a text two categories share once, at its first place.
+  const once = items.filter((item, index) => items.findIndex((other) => other.text === item.text) === index);
+  return once.filter((item) => difficulty === 'all' || item.difficulty === difficulty).length;
 };
 
 test.each([

@@ -23,4 +23,13 @@ export const fixtureCategories = {
   twenty: fixtureCategory('twenty', 'ሃያ', Array.from({ length: 20 }, () => 'easy')),
   // Two easy words among hard ones: a round on "easy" runs out after two verdicts.
   pair: fixtureCategory('pair', 'ሁለት', ['hard', 'easy', 'hard', 'easy', 'hard']),
+  // Words with their Latin spelling, and one without (as a player's own deck word has none).
+  spelled: {
+    ...fixtureCategory('spelled', 'ፊደል', ['easy', 'easy', 'easy']),
+    items: [
+      { id: 'spelled_001', text: 'ቡና', latin: 'buna', difficulty: 'easy', tags: [], active: true },
+      { id: 'spelled_002', text: 'ሻይ', difficulty: 'easy', tags: [], active: true },
+      { id: 'spelled_003', text: 'ድር ቢያብር አንበሳ ያስር', latin: 'dir biyabir anbesa yasir', difficulty: 'easy', tags: [], active: true },
+    ],
+  },
 } satisfies Record<string, Category>;

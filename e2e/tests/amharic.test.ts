@@ -182,7 +182,7 @@ for (const viewport of VIEWPORTS) {
     await expect(onScreen(page, 'የእያንዳንዱ ቡድን ዙሮች')).toBeVisible();
     await check(page, viewport, 'setup-teams');
     await page.getByRole('radio', { name: 'ለብቻ', exact: true }).tap();
-    await page.getByRole('radio', { name: '30 ሰከ', exact: true }).tap();
+    await page.getByRole('radio', { name: '30 ሰከንድ', exact: true }).tap();
     await check(page, viewport, 'setup');
 
     await button(page, 'ዙሩን ጀምር').tap();
@@ -213,7 +213,7 @@ for (const viewport of VIEWPORTS) {
 
     // A match of two teams, one round each, played through to its end.
     await settle(page);
-    await page.getByRole('radio', { name: '30 ሰከ', exact: true }).tap();
+    await page.getByRole('radio', { name: '30 ሰከንድ', exact: true }).tap();
     await page.getByRole('radio', { name: '2', exact: true }).first().tap();
     await tapButton(page, 'ዙሩን ጀምር');
     await expect(onScreen(page, 'የቡድን 1 ተራ')).toBeVisible();
@@ -273,7 +273,7 @@ test('a match of named teams in Amharic: the names, the results sideways, a winn
   await openApp(page, '/setup?categoryId=foods');
   await expect(onScreen(page, 'የጨዋታ ዝግጅት')).toBeVisible();
   await settle(page);
-  await page.getByRole('radio', { name: '30 ሰከ', exact: true }).tap();
+  await page.getByRole('radio', { name: '30 ሰከንድ', exact: true }).tap();
   await page.getByRole('radio', { name: '3', exact: true }).first().tap();
   await expect(field(1)).toHaveValue('ቡድን 1');
   await field(1).fill(names[0]);

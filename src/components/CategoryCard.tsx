@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategorySummary } from '../data/types';
 import { Colors, legibleOn, Spacing, TextStyles } from '../theme';
-import { useTranslation } from '../i18n';
+import { categoryNameKey, getAppLanguage, useTranslation } from '../i18n';
 import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
 import { listCardStyles } from './listCardStyles';
@@ -18,6 +18,8 @@ type CategoryCardProps = {
 export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps): ReactNode {
   const { t } = useTranslation();
   const count = t('common.words', { count: wordCount });
+  // Under the Amharic title, for players who read fidel slowly; the Amharic interface needs none.
+  const nameKey = categoryNameKey(getAppLanguage(), category.id);
   return (
     <Pressable
       testID={`category-${category.id}`}
@@ -33,6 +35,7 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
       </Text>
       <View style={styles.body}>
         <AmharicText style={styles.title}>{category.title}</AmharicText>
+        {nameKey ? <Text style={styles.name}>{t(nameKey)}</Text> : null}
         {category.description !== '' && (
           <AmharicText style={styles.description} numberOfLines={1}>
             {category.description}
@@ -53,6 +56,7 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
 const styles = {
   ...listCardStyles,
   ...StyleSheet.create({
+    name: { ...TextStyles.strongSmall, color: Colors.text },
     description: { ...TextStyles.small, color: Colors.textMuted },
     side: { alignItems: 'flex-end', gap: Spacing.sm, marginLeft: Spacing.sm },
   }),

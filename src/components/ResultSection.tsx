@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
-import { AmharicText } from './AmharicText';
+import { AmharicText, LanguageText } from './AmharicText';
 
 export type ResultRow = {
   id: string;
   text: string;
+  /** The word's Latin spelling, shown beside it when the player asked for Latin letters. */
+  latin?: string | undefined;
   /** The row's place among the round's verdicts. */
   index: number;
 };
@@ -37,7 +39,14 @@ export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }
             style={({ pressed }) => [styles.row, position > 0 && styles.rowBorder, pressed && styles.pressed]}
           >
             <Text style={[styles.mark, { color }]}>{mark}</Text>
-            <AmharicText style={styles.text}>{row.text}</AmharicText>
+            {row.latin ? (
+              <AmharicText style={styles.text}>
+                {row.text}
+                <LanguageText lang="am-Latn" style={styles.latin}>{`  ${row.latin}`}</LanguageText>
+              </AmharicText>
+            ) : (
+              <AmharicText style={styles.text}>{row.text}</AmharicText>
+            )}
           </Pressable>
         ))}
       </View>
@@ -66,4 +75,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.border },
   mark: { ...Type.bold, fontSize: 16 },
   text: { ...Type.regular, flex: 1, color: Colors.text, fontSize: 17 },
+  latin: { ...Type.regular, color: Colors.textMuted, fontSize: 15 },
 });

@@ -87,6 +87,10 @@ const themedRows = rows.filter((row): row is Row & { prefix: string } => row.pre
 const originalRows = themedRows.filter((row): row is Row & { prefix: string; original: Original } => row.original !== undefined);
 const themed = wordBank.categories.filter((category) => category.id !== MIXED_CATEGORY_ID);
 const allItems = themed.flatMap((category) => category.items.map((item) => ({ category, item })));
+/** The mixed category's words worked out by hand: a text two categories share counts once, at its first place. */
+const firstOfEachText = allItems
+  .filter(({ item }, index) => allItems.findIndex((other) => other.item.text === item.text) === index)
+  .map(({ item }) => item);
 const category = (id: string) => findCategory(id) as Category;
 const countBy = (items: readonly Item[], difficulty: Difficulty) => items.filter((item) => item.difficulty === difficulty).length;
 const sequence = (n: number) => String(n).padStart(3, '0');
@@ -227,7 +231,7 @@ describe('resolution', () => {
     const { items, ...fields } = resolved;
     const { items: _stubItems, ...stubFields } = stub;
     expect(fields).toEqual(stubFields);
-    expect(items.map((item) => item.id)).toEqual(allItems.map(({ item }) => item.id));
+    expect(items.map((item) => item.id)).toEqual(firstOfEachText.map((item) => item.id));
     expect(at(items, 0).id).toBe('food_001');
     expect(getResolvedItems(MIXED_CATEGORY_ID)).toEqual(items);
   });
@@ -257,10 +261,11 @@ describe('resolution', () => {
     },
   );
 
-  test('the mixed category offers the sum of all the others, level by level', () => {
-    const sums = LEVELS.map((_, i) => themed.reduce((sum, entry) => sum + at(levelsOf(entry.items), i), 0));
-    expect(levelsOf(getResolvedItems(MIXED_CATEGORY_ID))).toEqual(sums);
-    expect(getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length);
+  test('the mixed category offers all the others less the repeats, level by level', () => {
+    const repeats = allItems.length - firstOfEachText.length;
+    expect(repeats).toBe(Object.keys(KNOWN_REPEATS).length);
+    expect(levelsOf(getResolvedItems(MIXED_CATEGORY_ID))).toEqual(levelsOf(firstOfEachText));
+    expect(getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length - repeats);
   });
 
   const word = (id: string, difficulty: Difficulty, active: boolean): Item => ({
@@ -297,7 +302,7 @@ describe('resolution', () => {
       const singers = actual.singers.items.length;
       expect(bank.getItemCount('singers')).toBe(singers);
       expect(bank.getPlayableCount(bank.getResolvedItems('singers'), 'all')).toBe(singers - 1);
-      expect(bank.getItemCount(MIXED_CATEGORY_ID)).toBe(allItems.length);
+      expect(bank.getItemCount(MIXED_CATEGORY_ID)).toBe(firstOfEachText.length);
     });
   });
 });

@@ -53,9 +53,27 @@ export const wordBank: WordBank = {
   ],
 };
 
-const mixedItems: readonly Item[] = wordBank.categories
-  .filter((category) => category.id !== MIXED_CATEGORY_ID)
-  .flatMap((category) => category.items);
+/**
+ * The mixed category's words: every other category's in bank order, each text once. A text two
+ * categories share would otherwise come twice in one round; the first category's item stays.
+ */
+export function gatherMixedItems(categories: readonly Category[]): Item[] {
+  const seen = new Set<string>();
+  const items: Item[] = [];
+  for (const category of categories) {
+    if (category.id === MIXED_CATEGORY_ID) continue;
+    for (const item of category.items) {
+      // Spacing alone does not make another card.
+      const text = item.text.trim().replace(/\s+/g, ' ');
+      if (seen.has(text)) continue;
+      seen.add(text);
+      items.push(item);
+    }
+  }
+  return items;
+}
+
+const mixedItems: readonly Item[] = gatherMixedItems(wordBank.categories);
 
 export function findCategory(id: string): Category | undefined {
   return wordBank.categories.find((category) => category.id === id);

@@ -10,7 +10,7 @@ export const categorySummaries: readonly CategorySummary[] = [
     emoji: '🎲',
     color: '#FCDD09',
     difficulty: 'medium',
-    itemCount: 1582,
+    itemCount: 1578,
   },
   {
     id: 'foods',

@@ -2,7 +2,8 @@
  * The English interface texts, grouped by screen. Every other language carries exactly these keys
  * (see `Catalogue`). Texts with a count come in i18next's plural forms (`_one`, `_other`, and
  * `_zero` where a language says "none" differently); `{{name}}` marks a value filled in at run time.
- * Category names and descriptions, and the words themselves, belong to the word bank, not here.
+ * Category titles and descriptions, and the words themselves, belong to the word bank, not here;
+ * only the categories' names in the interface's language (`categoryNames`) are.
  */
 const en = {
   app: {
@@ -53,6 +54,36 @@ const en = {
     hint: 'Choose a category to play',
     myDecks: 'My Decks',
     newDeck: '+  New Deck',
+  },
+  /**
+   * The built-in categories' names in the interface language, by category id, shown under the
+   * Amharic title on each card; an Amharic interface shows the title alone. Some ids are named
+   * ahead of their categories; a player's deck has no name here.
+   */
+  categoryNames: {
+    rastamitat: 'Mixed',
+    foods: 'Food & Drink',
+    animals: 'Animals',
+    body: 'Body Parts',
+    cities: 'Cities',
+    places: 'Famous Places',
+    singers: 'Singers',
+    athletes: 'Sports Stars',
+    historical: 'Historical Figures',
+    culture: 'Holidays & Culture',
+    jobs: 'Jobs',
+    actions: 'Actions',
+    sports: 'Sports & Games',
+    vehicles: 'Transport & Travel',
+    countries: 'Countries',
+    vegetables: 'Fruit & Vegetables',
+    spices: 'Spices & Grains',
+    school: 'School',
+    household: 'Household Items',
+    clothing: 'Clothing & Accessories',
+    proverbs: 'Proverbs & Sayings',
+    children: "Kids' World",
+    nature: 'Nature & Weather',
   },
   /** The option buttons on the setup screen and the badges on the category cards. */
   difficulty: {
@@ -255,6 +286,8 @@ const en = {
     /** Each language names itself, whatever the interface's language. */
     english: 'English',
     amharic: 'አማርኛ',
+    latinLetters: 'Latin Letters',
+    latinLettersDescription: 'Shows each word in Latin letters under the fidel, for players who read Amharic slowly.',
     about: 'About',
     version: 'Version',
     /** The language of the words, not of the interface. */

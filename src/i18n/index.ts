@@ -10,6 +10,7 @@ import { installPluralRulesWhereMissing } from './pluralRules';
 import { isWeb } from '../platform/detection';
 
 export { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
+export { categoryNameKey } from './categoryNames';
 export type { Catalogue } from './en';
 export type { TFunction };
 

@@ -15,6 +15,7 @@ import {
   VerdictButtons,
 } from '../components';
 import type { Category } from '../data';
+import { latinOf } from '../data/latin';
 import { getPlayableCount } from '../data/playableCount';
 import { useTranslation } from '../i18n';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
@@ -25,6 +26,7 @@ import { useRound, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
+import { latinLettersOn, useSettings } from '../state/userSettings';
 import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, TimerColors, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
@@ -62,6 +64,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
   const matchRound = useMatchRound();
   const round = useRound(category, settings, leave, matchRound);
   const { state, flash } = round;
+  const showLatin = latinLettersOn(useSettings());
   const { timerSeconds } = round.settings;
   const team = matchRound.turn ? (
     <Text style={[styles.team, letterSpacingFor(matchRound.teamLabel ?? '', 1), { color: teamColor(matchRound.turn.team) }]}>
@@ -117,7 +120,11 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
           <AmharicText style={[styles.wordCategory, letterSpacingFor(round.category.title, 3)]}>
             {round.category.title.toUpperCase()}
           </AmharicText>
-          <RoundWord text={state.currentItem?.text} scale={flash.wordScale} />
+          <RoundWord
+            text={state.currentItem?.text}
+            latin={showLatin ? latinOf(state.currentItem) : undefined}
+            scale={flash.wordScale}
+          />
           <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
 

@@ -7,6 +7,7 @@ import {
   Card,
   Confetti,
   GoHomeNotice,
+  LanguageText,
   OutlineButton,
   PrimaryButton,
   Screen,
@@ -33,6 +34,7 @@ import { showDialog } from '../platform/dialog';
 import { useMatchBackGuard } from '../round/useMatchBackGuard';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
+import { useLatinSpellings } from '../state/latinSpellings';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
 import { isWeb } from '../platform/detection';
@@ -206,6 +208,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
   const nameOf = useTeamName(match);
   const outcome = matchOutcome(match);
   const recap = matchRecap(match);
+  const latin = useLatinSpellings(match.settings.categoryId);
   const winners = outcome.kind === 'winner' ? [outcome.team] : outcome.teams;
   const colors = [...winners.map(teamColor), Colors.highlight, Colors.text];
 
@@ -261,7 +264,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
         <SectionLabel label={t('match.recap')} />
         <View style={styles.recap}>
           {recap.map((team) => (
-            <TeamRecapCard key={team.team} recap={team} name={nameOf(team.team)} />
+            <TeamRecapCard key={team.team} recap={team} name={nameOf(team.team)} latin={latin} />
           ))}
         </View>
       </MatchLayout>
@@ -272,7 +275,16 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
 }
 
 /** One team's match: its rounds in order, then the words it got right. */
-function TeamRecapCard({ recap, name }: { recap: TeamRecap; name: string }): ReactNode {
+function TeamRecapCard({
+  recap,
+  name,
+  latin,
+}: {
+  recap: TeamRecap;
+  name: string;
+  /** Latin spellings by word, shown beside each; null when the player did not ask for them. */
+  latin: ReadonlyMap<string, string> | null;
+}): ReactNode {
   const { t } = useTranslation();
   const color = teamColor(recap.team);
   return (
@@ -293,11 +305,19 @@ function TeamRecapCard({ recap, name }: { recap: TeamRecap; name: string }): Rea
       <Text style={styles.wordsLabel}>{t('match.wordsRight')}</Text>
       {recap.rightWords.length > 0 ? (
         <View style={styles.chips}>
-          {recap.rightWords.map((word) => (
-            <AmharicText key={word} style={styles.wordChip}>
-              {word}
-            </AmharicText>
-          ))}
+          {recap.rightWords.map((word) => {
+            const spelling = latin?.get(word);
+            return spelling ? (
+              <AmharicText key={word} style={styles.wordChip}>
+                {word}
+                <LanguageText lang="am-Latn" style={styles.chipLatin}>{`  ${spelling}`}</LanguageText>
+              </AmharicText>
+            ) : (
+              <AmharicText key={word} style={styles.wordChip}>
+                {word}
+              </AmharicText>
+            );
+          })}
         </View>
       ) : (
         <Text style={styles.noWords}>{t('match.noWordsRight')}</Text>
@@ -420,6 +440,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
   },
+  chipLatin: { ...TextStyles.small, color: Colors.textMuted },
   noWords: { ...TextStyles.note, color: Colors.textMuted },
 
   actions: { gap: Spacing.sm, padding: Spacing.md },

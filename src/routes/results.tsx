@@ -14,6 +14,7 @@ import {
   useSideways,
   type ResultRow,
 } from '../components';
+import { latinOf } from '../data/latin';
 import { mendableStats, mendRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { teamNameOf } from '../engine/teamNames';
@@ -22,11 +23,17 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
+import { latinLettersOn, useSettings } from '../state/userSettings';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
 import { isWeb } from '../platform/detection';
 
-const toRows = (placed: readonly PlacedResult[]): ResultRow[] =>
-  placed.map(({ record, index }) => ({ id: record.item.id, text: record.item.text, index }));
+const toRows = (placed: readonly PlacedResult[], showLatin: boolean): ResultRow[] =>
+  placed.map(({ record, index }) => ({
+    id: record.item.id,
+    text: record.item.text,
+    latin: showLatin ? latinOf(record.item) : undefined,
+    index,
+  }));
 
 
 export default function ResultsScreen(): ReactNode {
@@ -35,6 +42,7 @@ export default function ResultsScreen(): ReactNode {
   const sideways = useSideways();
   const currentMatch = useMatch();
   const handOff = useHandOff();
+  const showLatin = latinLettersOn(useSettings());
   const { session, lastSettings } = handOff;
 
   if (!session) {
@@ -105,7 +113,7 @@ export default function ResultsScreen(): ReactNode {
           rowLabel={(word) => t('results.rowCorrect', { word })}
           mark="✓"
           color={Colors.correctText}
-          rows={toRows(correct)}
+          rows={toRows(correct, showLatin)}
           onPressRow={mend}
         />
       ) : null}
@@ -115,7 +123,7 @@ export default function ResultsScreen(): ReactNode {
           rowLabel={(word) => t('results.rowSkipped', { word })}
           mark="✗"
           color={Colors.skipText}
-          rows={toRows(skipped)}
+          rows={toRows(skipped, showLatin)}
           onPressRow={mend}
         />
       ) : null}
@@ -125,7 +133,7 @@ export default function ResultsScreen(): ReactNode {
           rowLabel={(word) => t('results.rowTimedOut', { word })}
           mark="⏱"
           color={Colors.warning}
-          rows={toRows([timedOut])}
+          rows={toRows([timedOut], showLatin)}
           onPressRow={mend}
         />
       ) : null}

@@ -7,7 +7,7 @@ import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
-import { saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
+import { latinLettersOn, saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
@@ -108,6 +108,12 @@ export default function SettingsScreen(): ReactNode {
             />
           ))}
         </View>
+        <SwitchRow
+          title={t('settings.latinLetters')}
+          description={t('settings.latinLettersDescription')}
+          on={latinLettersOn(settings)}
+          onPress={() => save({ latinLetters: !latinLettersOn(settings) })}
+        />
 
         <SectionLabel label={t('settings.about')} />
         <Card style={styles.about}>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getResolvedItems, MIXED_CATEGORY_ID, type Difficulty, type Item } from '../data';
+import { getResolvedItems, MIXED_CATEGORY_ID, wordBank, type Difficulty, type Item } from '../data';
 import { selectAndSort, type PlayHistory } from '../engine/playHistory';
 import { HISTORY_KEY, loadHistory, recordPlayed } from './playHistoryStore';
 import { draws, seeded } from '../../tests/random';
@@ -165,7 +165,7 @@ describe('a history saved before the bank grew', () => {
   const text = JSON.stringify({ counter: 40, seen });
 
   test("names the first bank's 390 words, every one of them still in the bank", () => {
-    const bankIds = new Set(ids(getResolvedItems(MIXED_CATEGORY_ID)));
+    const bankIds = new Set(ids(wordBank.categories.flatMap((category) => category.items)));
     expect(firstIds).toHaveLength(390);
     expect(firstIds.filter((id) => !bankIds.has(id))).toEqual([]);
   });

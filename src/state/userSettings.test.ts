@@ -286,6 +286,39 @@ describe('the sound and tilt-direction switches', () => {
   });
 });
 
+describe('the Latin letters switch', () => {
+  test('is off until chosen, stored as latinLetters once chosen, and holds after a restart', async () => {
+    const first = await launchAndInit();
+    expect(first.latinLettersOn(first.getSettings())).toBe(false);
+    await first.saveSettings({ inputMode: 'tilt' });
+    expect(await stored()).toBe('{"inputMode":"tilt"}');
+    await first.saveSettings({ latinLetters: true });
+    expect(await stored()).toBe('{"inputMode":"tilt","latinLetters":true}');
+
+    const next = await launchAndInit();
+    expect(next.latinLettersOn(next.getSettings())).toBe(true);
+    await next.saveSettings({ latinLetters: false });
+    expect(await stored()).toBe('{"inputMode":"tilt","latinLetters":false}');
+    expect(next.latinLettersOn(next.getSettings())).toBe(false);
+  });
+
+  test.each([
+    ['text', '{"latinLetters":"true","volume":3}'],
+    ['a number', '{"latinLetters":1}'],
+    ['null', '{"latinLetters":null}'],
+    ['a list', '{"latinLetters":[true]}'],
+  ])('stored as %s it reads as off and is not written back', async (_label, value) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, value);
+    const store = await launchAndInit();
+    expect(store.latinLettersOn(store.getSettings())).toBe(false);
+    expect(store.getSettings().latinLetters).toBeUndefined();
+    await store.saveSettings({ inputMode: 'tilt' });
+    const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
+    expect(written.latinLetters).toBeUndefined();
+    expect(written.volume).toBe(JSON.parse(value).volume);
+  });
+});
+
 describe('another writer of the same store (a second tab)', () => {
   test('a save applies its one change to what is stored now, so both choices survive', async () => {
     const store = await launchAndInit();

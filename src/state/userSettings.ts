@@ -86,6 +86,11 @@ export function soundsOn(settings: UserSettings): boolean {
   return settings.sounds !== false;
 }
 
+/** Whether words show their Latin spelling: off unless the player turned it on. */
+export function latinLettersOn(settings: UserSettings): boolean {
+  return settings.latinLetters === true;
+}
+
 /** The settings in force, redrawing the caller when they change. */
 export function useSettings(): UserSettings {
   return useStore(settings);

@@ -43,7 +43,13 @@ function isSettings(value: unknown): value is RoundSettings {
 }
 
 function isItem(value: unknown): value is Item {
-  return isRecord(value) && isText(value.id) && isText(value.text) && Array.isArray(value.tags);
+  return (
+    isRecord(value) &&
+    isText(value.id) &&
+    isText(value.text) &&
+    Array.isArray(value.tags) &&
+    (value.latin === undefined || isText(value.latin))
+  );
 }
 
 function isResults(value: unknown): value is ResultRecord[] {
