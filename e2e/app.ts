@@ -147,10 +147,15 @@ export async function judgeWithButtons(page: Page, verdicts: readonly Verdict[])
   return judged;
 }
 
-/** Runs the round clock out and waits for the results. */
+/**
+ * Runs the round clock out (at most `seconds`) and waits for the results. Second by second, so
+ * the clock stops at "Time's up!" however much of the round the verdicts before took: running
+ * past it would also run out the hold that follows.
+ */
 export async function runOutTheClock(page: Page, seconds: number): Promise<void> {
-  await page.clock.runFor(seconds * 1000);
-  await expect(onScreen(page, "Time's up!")).toBeVisible();
+  const timeUp = onScreen(page, "Time's up!");
+  for (let left = seconds; left > 0 && !(await timeUp.isVisible()); left -= 1) await page.clock.runFor(1000);
+  await expect(timeUp).toBeVisible();
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
   await settle(page);
