@@ -5,10 +5,12 @@ import en from '../../src/i18n/en';
 import { onScreen, openApp, screenshot, settle, waitForFonts } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
-const SIDEWAYS = [
+// The short phones held sideways, and a small one upright.
+const VIEWPORTS = [
   { width: 640, height: 360 },
   { width: 740, height: 360 },
   { width: 915, height: 412 },
+  { width: 360, height: 640 },
 ] as const;
 
 // The issue's own example, and sixteen of the widest Latin letter with nowhere to break.
@@ -31,11 +33,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /**
  * The element drawn whole where it stands: inside the window and inside every box that clips it,
- * with the page and those boxes unscrolled, and its text within its own box.
+ * with the page and those boxes unscrolled (or, `scrolled`, once scrolled to), and its text within
+ * its own box.
  */
-async function clipping(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
+async function clipping(locator: Locator, scrolled: boolean): Promise<string[]> {
+  return locator.evaluate((element, scrollTo) => {
     const faults: string[] = [];
+    if (scrollTo) element.scrollIntoView({ block: 'center', inline: 'center' });
     const box = element.getBoundingClientRect();
     const within = (outer: DOMRect, name: string) => {
       const tolerance = 0.5;
@@ -49,28 +53,40 @@ async function clipping(locator: Locator): Promise<string[]> {
       const style = getComputedStyle(parent);
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
         within(parent.getBoundingClientRect(), `a clipping box (${style.overflowX}/${style.overflowY})`);
-        if (parent.scrollTop > 0) faults.push('a clipping box is scrolled');
+        if (!scrollTo && parent.scrollTop > 0) faults.push('a clipping box is scrolled');
       }
     }
     if (element.scrollHeight > element.clientHeight + 1) faults.push(`its text is ${element.scrollHeight - element.clientHeight} px taller than its box`);
     if (element.scrollWidth > element.clientWidth + 1) faults.push(`its text is ${element.scrollWidth - element.clientWidth} px wider than its box`);
     return faults;
-  });
+  }, scrolled);
 }
 
-async function expectWhole(locator: Locator, what: string): Promise<void> {
+/** `scrolled`: whole once its list is scrolled to it, as a list too long for a short screen is. */
+async function expectWhole(locator: Locator, what: string, { scrolled = false } = {}): Promise<void> {
   await expect(locator, what).toBeVisible();
   // A line that shrinks to fit may take a frame or two after the fonts to settle.
-  await expect.poll(() => clipping(locator), { message: `${what} is drawn whole` }).toEqual([]);
+  await expect.poll(() => clipping(locator, scrolled), { message: `${what} is drawn whole` }).toEqual([]);
 }
 
-/** From the match screen: one team's round, `right` words judged right, the clock run out, back to the match. */
-async function playTurn(page: Page, c: Texts, team: string, right: number): Promise<void> {
+/**
+ * From the match screen: one team's round, `right` words judged right, the clock run out, back to
+ * the match. With `whole`, the team's name is checked whole wherever it stands on the way.
+ */
+async function playTurn(page: Page, c: Texts, team: string, right: number, whole = false): Promise<void> {
   await settle(page);
+  if (whole) {
+    await waitForFonts(page);
+    // Upright or sideways the turn's card and the standings scroll on a short screen.
+    await expectWhole(onScreen(page, fill(c.match.turn, { team: isolated(team) })), `${team}: the turn`, { scrolled: true });
+    await expectWhole(onScreen(page, fill(c.match.passPhone, { team: isolated(team) })), `${team}: pass the phone`, { scrolled: true });
+    await expectWhole(onScreen(page, team, { exact: true }).first(), `${team}: its standing`, { scrolled: true });
+  }
   await button(page, fill(c.match.startTeam, { team: isolated(team) })).tap();
   await expect(onScreen(page, c.game.getReady)).toBeVisible();
   await page.clock.runFor(COUNTDOWN_MS);
   await expect(onScreen(page, c.game.quitLabel, { exact: true })).toBeVisible();
+  if (whole) await expectWhole(onScreen(page, team, { exact: true }), `${team}: the play view`);
   for (let index = 0; index < right; index += 1) {
     await page.clock.runFor(1000);
     await button(page, c.game.correct).tap();
@@ -79,6 +95,7 @@ async function playTurn(page: Page, c: Texts, team: string, right: number): Prom
   await expect(onScreen(page, c.game.timesUp)).toBeVisible();
   await page.clock.runFor(HAND_OFF_MS);
   await expect(onScreen(page, c.results.title)).toBeVisible();
+  if (whole) await expectWhole(onScreen(page, team, { exact: true }), `${team}: the results`, { scrolled: true });
   await settle(page);
   await button(page, c.results.continue).tap();
 }
@@ -100,9 +117,9 @@ for (const [locale, c] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    for (const viewport of SIDEWAYS) {
+    for (const viewport of VIEWPORTS) {
       const size = `${viewport.width}×${viewport.height}`;
-      test(`at ${size} the Match Over title, the winner line and the trophy are whole, for long names and a tie`, async ({ page }) => {
+      test(`at ${size} the Match Over title, the winner line and the trophy are whole, for long names and a tie, and a long name is whole on every screen`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await openApp(page, '/setup?categoryId=foods');
         await expect(button(page, c.setup.start)).toBeVisible();
@@ -115,7 +132,7 @@ for (const [locale, c] of [
         await button(page, c.setup.start).tap();
 
         await playTurn(page, c, GIANTS, 1);
-        await playTurn(page, c, WIDE, 0);
+        await playTurn(page, c, WIDE, 0, true);
         const tag = `${locale}-${viewport.width}x${viewport.height}`;
         await expectOutcomeWhole(page, c, onScreen(page, fill(c.match.winner, { team: isolated(GIANTS) })), `${GIANTS} winning`, `match-over-${tag}-giants`);
 

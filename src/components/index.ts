@@ -24,3 +24,4 @@ export { RoundHeader } from './RoundHeader';
 export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
 export { MatchOverHeading } from './match/MatchOverHeading';
+export { FittedText } from './FittedText';

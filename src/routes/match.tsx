@@ -6,6 +6,7 @@ import {
   AmharicText,
   Card,
   Confetti,
+  FittedText,
   GoHomeNotice,
   MatchOverHeading,
   OutlineButton,
@@ -168,9 +169,9 @@ function MatchRunning({
     <MatchLayout
       aside={
         <View style={[styles.turn, { borderColor: color, backgroundColor: tint(color) }]}>
-          <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>
+          <FittedText accessibilityRole="header" font={Type.black} maxSize={28} minSize={14} maxLines={2} style={[styles.turnTitle, { color }]}>
             {t('match.turn', { team: isolate(name) })}
-          </Text>
+          </FittedText>
           <Text style={styles.turnText}>{t('match.passPhone', { team: isolate(name) })}</Text>
         </View>
       }
@@ -354,11 +355,11 @@ const styles = StyleSheet.create({
   turn: {
     alignItems: 'center',
     gap: Spacing.xs,
-    padding: Spacing.lg,
+    padding: Spacing.md,
     borderWidth: 1,
     borderRadius: BorderRadius.lg,
   },
-  turnTitle: { ...TextStyles.titleLarge, lineHeight: 38, alignSelf: 'stretch', textAlign: 'center' },
+  turnTitle: { textAlign: 'center' },
   turnText: { ...TextStyles.body, color: Colors.text, alignSelf: 'stretch', textAlign: 'center' },
 
   recap: { gap: Spacing.sm, marginTop: -Spacing.md },
