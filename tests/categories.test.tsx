@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { wordBank } from '../src/data';
 import { SETTLE_MS } from '../src/components';
@@ -52,6 +53,11 @@ test.each([
   const card = within(screen.getByTestId(`category-${id}`));
   expect(card.getByText(badge)).toBeOnTheScreen();
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
+});
+
+test.each(['Easy', 'Medium', 'Hard'])('the "%s" badges read at 12 px or more', async (badge) => {
+  await renderApp('/categories', roundStubs);
+  for (const text of screen.getAllByText(badge)) expect(StyleSheet.flatten(text.props.style).fontSize).toBeGreaterThanOrEqual(12);
 });
 
 test('each card is a button named by the texts it shows', async () => {

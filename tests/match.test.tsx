@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { CONFETTI_MS, SETTLE_MS } from '../src/components';
 import type { Item } from '../src/data';
@@ -80,6 +80,12 @@ describe('the match screen', () => {
     expect(screen.getByText(`Next: ${isolated(`Team ${team}`)}`)).toBeTruthy();
     expect(screen.getByText(`Pass the phone to ${isolated(`Team ${team}`)}.`)).toBeTruthy();
     expect(screen.getByRole('button', { name: `▶  Start ${isolated(`Team ${team}`)}` })).toBeTruthy();
+  });
+
+  test('"TO PLAY" reads at 12 px or more', async () => {
+    matchWith(2, 1);
+    await renderApp('/match', stubs);
+    expect(StyleSheet.flatten(screen.getByText('TO PLAY').props.style).fontSize).toBeGreaterThanOrEqual(12);
   });
 
   test('"▶  Start Team 2" opens the game for the match\'s round and that team', async () => {

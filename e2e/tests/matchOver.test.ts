@@ -100,12 +100,19 @@ async function playTurn(page: Page, c: Texts, team: string, right: number, whole
   await button(page, c.results.continue).tap();
 }
 
-async function expectOutcomeWhole(page: Page, c: Texts, outcome: Locator, what: string, shot: string): Promise<void> {
+/**
+ * The title, the outcome and the trophy whole. The trophy shrinks with the line first, and goes
+ * only when the line would otherwise shrink past its floor (`trophy` "if room": a name of sixteen
+ * wide letters on a phone 360 px tall).
+ */
+async function expectOutcomeWhole(page: Page, c: Texts, outcome: Locator, what: string, shot: string, trophy: 'always' | 'if room'): Promise<void> {
   await expect(onScreen(page, c.match.over, { exact: true })).toBeVisible();
   await waitForFonts(page);
   await expectWhole(onScreen(page, c.match.over, { exact: true }), `${what}: the title`);
   await expectWhole(outcome, `${what}: the outcome`);
-  await expectWhole(page.getByTestId('match-trophy'), `${what}: the trophy`);
+  if (trophy === 'always' || (await page.getByTestId('match-trophy').count()) > 0) {
+    await expectWhole(page.getByTestId('match-trophy'), `${what}: the trophy`);
+  }
   await expectWhole(button(page, c.match.newMatch), `${what}: ${c.match.newMatch}`);
   await screenshot(page, shot);
 }
@@ -134,19 +141,19 @@ for (const [locale, c] of [
         await playTurn(page, c, GIANTS, 1);
         await playTurn(page, c, WIDE, 0, true);
         const tag = `${locale}-${viewport.width}x${viewport.height}`;
-        await expectOutcomeWhole(page, c, onScreen(page, fill(c.match.winner, { team: isolated(GIANTS) })), `${GIANTS} winning`, `match-over-${tag}-giants`);
+        await expectOutcomeWhole(page, c, onScreen(page, fill(c.match.winner, { team: isolated(GIANTS) })), `${GIANTS} winning`, `match-over-${tag}-giants`, 'always');
 
         await settle(page);
         await button(page, c.match.newMatch).tap();
         await playTurn(page, c, GIANTS, 0);
         await playTurn(page, c, WIDE, 1);
-        await expectOutcomeWhole(page, c, onScreen(page, fill(c.match.winner, { team: isolated(WIDE) })), `${WIDE} winning`, `match-over-${tag}-wide`);
+        await expectOutcomeWhole(page, c, onScreen(page, fill(c.match.winner, { team: isolated(WIDE) })), `${WIDE} winning`, `match-over-${tag}-wide`, 'if room');
 
         await settle(page);
         await button(page, c.match.newMatch).tap();
         await playTurn(page, c, GIANTS, 0);
         await playTurn(page, c, WIDE, 0);
-        await expectOutcomeWhole(page, c, onScreen(page, c.match.tie, { exact: true }), 'a tie', `match-over-${tag}-tie`);
+        await expectOutcomeWhole(page, c, onScreen(page, c.match.tie, { exact: true }), 'a tie', `match-over-${tag}-tie`, 'if room');
         for (const name of [GIANTS, WIDE]) {
           await expectWhole(page.getByTestId('match-tied-teams').getByText(name, { exact: true }), `the tied ${name}`);
         }

@@ -7,6 +7,8 @@ export const OUTCOME_MIN_SIZE = 12;
 /** The trophy above the title, at its largest and smallest; below the smallest it is left out. */
 export const TROPHY_MAX_SIZE = 56;
 export const TROPHY_MIN_SIZE = 24;
+/** Below this the line matters more than the trophy: the trophy goes and the line grows back. */
+export const TROPHY_LINE_FLOOR = 16;
 /** "Match Over" is set at 26 px on a 36 px line (Noto Ethiopic needs about 1.36 em). */
 export const TITLE_LINE_HEIGHT = 36;
 /** The gap between the trophy, the title and each paragraph of the outcome. */
@@ -55,13 +57,13 @@ function trophyFor(size: number): number {
 /**
  * The sizes at which the trophy, the title and the outcome fit a box `width` wide and, where the
  * height is bounded (a phone held sideways), `height` tall: the largest outcome with the trophy
- * shrunk along with it, then without the trophy, and never a word cut or a line past its paragraph's
- * most. `height` null: as wide as the box allows, any height.
+ * shrunk along with it down to a floor, then without the trophy, and never a word cut or a line past
+ * its paragraph's most. `height` null: as wide as the box allows, any height.
  */
 export function fitOutcome(paragraphs: readonly OutcomeParagraph[], width: number, height: number | null): OutcomeFit {
   const room = width * WIDTH_ROOM;
   for (const withTrophy of [true, false]) {
-    for (let size = OUTCOME_MAX_SIZE; size >= OUTCOME_MIN_SIZE; size -= 1) {
+    for (let size = OUTCOME_MAX_SIZE; size >= (withTrophy ? TROPHY_LINE_FLOOR : OUTCOME_MIN_SIZE); size -= 1) {
       const text = paragraphsHeight(paragraphs, size, room);
       if (text === null) continue;
       const trophySize = withTrophy ? trophyFor(size) : 0;
