@@ -81,6 +81,7 @@ async function playTurn(page: Page, c: Texts, team: string, right: number, whole
     await expectWhole(onScreen(page, fill(c.match.turn, { team: isolated(team) })), `${team}: the turn`, { scrolled: true });
     await expectWhole(onScreen(page, fill(c.match.passPhone, { team: isolated(team) })), `${team}: pass the phone`, { scrolled: true });
     await expectWhole(onScreen(page, team, { exact: true }).first(), `${team}: its standing`, { scrolled: true });
+    await expectWhole(onScreen(page, fill(c.match.startTeam, { team: isolated(team) }), { exact: true }), `${team}: its start button`);
   }
   await button(page, fill(c.match.startTeam, { team: isolated(team) })).tap();
   await expect(onScreen(page, c.game.getReady)).toBeVisible();

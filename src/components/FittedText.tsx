@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useBoxSize, useWordWidths } from '../platform/measure';
+import type { WordWidths } from '../platform/measureTypes';
 import { countLines } from './wordFit';
 
 type Props = {
@@ -22,7 +23,7 @@ const WIDTH_ROOM = 0.96;
 const LINE_HEIGHT = 1.4;
 
 /** The largest size at which the text takes at most `maxLines` lines of `width`, no word cut; else the smallest. */
-export function fitTextSize(widths: Parameters<typeof countLines>[0], width: number, maxSize: number, minSize: number, maxLines: number): number {
+function fitTextSize(widths: WordWidths, width: number, maxSize: number, minSize: number, maxLines: number): number {
   for (let size = maxSize; size > minSize; size -= 1) {
     if (countLines(widths, size, width * WIDTH_ROOM) <= maxLines) return size;
   }

@@ -26,11 +26,6 @@ export function stripHiddenCharacters(text: string): string {
   return text.replace(UNSAFE_CHARACTERS, '').replace(INVISIBLE_CHARACTERS, '');
 }
 
-/** Whether the text holds a control, direction or invisible character that the cleaning drops. */
-export function hasHiddenCharacter(text: string): boolean {
-  return stripHiddenCharacters(text) !== text;
-}
-
 /**
  * The form every stored and compared text takes: NFC (a keyboard may send a letter and its mark
  * apart), runs of white space as one space, no unsafe or invisible characters, no space at either end.

@@ -1,4 +1,4 @@
-import { graphemes, hasVisibleCharacter, limitGraphemes, normaliseText, sameNameKey, stripHiddenCharacters } from './playerText';
+import { hasVisibleCharacter, limitGraphemes, normaliseText, sameNameKey, stripHiddenCharacters } from './playerText';
 
 /** The longest team name a field takes, in characters as a reader counts them. */
 export const TEAM_NAME_MAX = 16;
@@ -15,11 +15,6 @@ export function limitTeamName(text: string): string {
 /** A typed name as it is kept: cleaned as deck names are, inner spaces made one, trimmed, within the limit. */
 export function cleanTeamName(text: string): string {
   return limitGraphemes(normaliseText(text), TEAM_NAME_MAX).trim();
-}
-
-/** The length of a name in characters as a reader counts them. */
-export function teamNameLength(text: string): number {
-  return graphemes(text).length;
 }
 
 export type TeamNamesCheck = {
