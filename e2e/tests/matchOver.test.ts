@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import am from '../../src/i18n/am';
 import en from '../../src/i18n/en';
-import { onScreen, openApp, screenshot, settle, waitForFonts } from '../app';
+import { isolated, onScreen, openApp, screenshot, settle, waitForFonts } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 // The short phones held sideways, and a small one upright.
@@ -13,7 +13,7 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
 ] as const;
 
-// The issue's own example, and sixteen of the widest Latin letter with nowhere to break.
+// A name of two words, as teams are often called, and sixteen of the widest Latin letter with nowhere to break.
 const GIANTS = 'Green Giants';
 const WIDE = 'W'.repeat(16);
 
@@ -25,9 +25,6 @@ type Texts = typeof en | typeof am;
 
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
-
-/** A team's name as the app sets it into a sentence: between first-strong isolate marks. */
-const isolated = (text: string) => `\u2068${text}\u2069`;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -106,7 +103,14 @@ async function playTurn(page: Page, c: Texts, team: string, right: number, whole
  * only when the line would otherwise shrink past its floor (`trophy` "if room": a name of sixteen
  * wide letters on a phone 360 px tall).
  */
-async function expectOutcomeWhole(page: Page, c: Texts, outcome: Locator, what: string, shot: string, trophy: 'always' | 'if room'): Promise<void> {
+async function expectOutcomeWhole(
+  page: Page,
+  c: Texts,
+  outcome: Locator,
+  what: string,
+  shot: string,
+  trophy: 'always' | 'if room',
+): Promise<void> {
   await expect(onScreen(page, c.match.over, { exact: true })).toBeVisible();
   await waitForFonts(page);
   await expectWhole(onScreen(page, c.match.over, { exact: true }), `${what}: the title`);
