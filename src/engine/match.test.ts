@@ -12,6 +12,7 @@ import {
   shownInRound,
   turnFromLink,
   teamStandings,
+  roundOfTeam,
   totalRounds,
   type Match,
 } from './match';
@@ -282,5 +283,17 @@ describe('orderForMatch', () => {
     ['an empty list stays empty', [], ['a'], []],
   ])('%s', (_, order, shown, expected) => {
     expect(ids(orderForMatch(order.map(item), shown))).toEqual(expected);
+  });
+});
+
+describe('a team\'s own round', () => {
+  test.each([
+    ['the first round of the first team', 2, 0, 1],
+    ['the second team\'s first round', 2, 1, 1],
+    ['back to the first team: its second round', 2, 2, 2],
+    ['the fourth team of four, in its third round', 4, 11, 3],
+  ])('%s', (_, teams, round, own) => {
+    const match = createMatch(1, settings, teams, 3);
+    expect(roundOfTeam(match, round)).toBe(own);
   });
 });
