@@ -99,6 +99,11 @@ export async function countDown(page: Page): Promise<void> {
   await expect(onScreen(page, 'QUIT', { exact: true })).toBeVisible();
 }
 
+/** A player's name as the app sets it into a sentence: between first-strong isolate marks. */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /**
  * Text on the screen in front. Screens lower in the stack stay in the page, hidden, and share
  * many texts with the one on top.

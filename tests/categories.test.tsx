@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { wordBank } from '../src/data';
 import { i18n } from '../src/i18n';
@@ -55,6 +56,11 @@ test.each([
   const card = within(screen.getByTestId(`category-${id}`));
   expect(card.getByText(badge)).toBeOnTheScreen();
   expect(card.getByText(`${count} words`)).toBeOnTheScreen();
+});
+
+test.each(['Easy', 'Medium', 'Hard'])('the "%s" badges read at 12 px or more', async (badge) => {
+  await renderApp('/categories', roundStubs);
+  for (const text of screen.getAllByText(badge)) expect(StyleSheet.flatten(text.props.style).fontSize).toBeGreaterThanOrEqual(12);
 });
 
 test('each card is a button named by the texts it shows', async () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, DeviceEventEmitter, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { CONFETTI_MS, SETTLE_MS } from '../src/components';
 import type { Item } from '../src/data';
@@ -42,6 +42,9 @@ function pressDialogButton(text: string) {
   const options: DialogOptions = at(calls, -1)[0];
   act(() => options.buttons.find((button) => button.text === text)?.onPress?.());
 }
+
+/** A team's name as the match sets it into a sentence: between first-strong isolate marks. */
+const isolated = (name: string) => `\u2068${name}\u2069`;
 
 /** The confetti layer, hidden from screen readers. */
 const confetti = () => screen.queryByTestId('confetti', { includeHiddenElements: true });
@@ -101,7 +104,7 @@ describe('a match left part-way', () => {
     await advance(SETTLE_MS);
     fireEvent.press(screen.getByRole('button', { name: 'Continue Match' }));
     expect(app.getPathname()).toBe('/match');
-    expect(screen.getByRole('button', { name: '▶  Start Team 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `▶  Start ${isolated('Team 3')}` })).toBeTruthy();
   });
 
   test('no "Continue Match" for a match that is over, or for none', async () => {
@@ -120,7 +123,7 @@ describe('a match left part-way', () => {
     matchStore.recordRound({ matchId: first.id, round: 0, score: 2, shownIds: [] });
     await renderApp('/match', stubs);
     await advance(SETTLE_MS);
-    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    fireEvent.press(screen.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` }));
     await settle();
     expect(screen.queryByText('Category not found.')).toBeNull();
     expect(screen.getByText('GET READY!')).toBeTruthy();
@@ -137,24 +140,30 @@ describe('the match screen', () => {
   });
 
   test.each([
-    ['the first round', 2, 1, [], 'Round 1 of 2', 1, ['Team 1: 0, to play', 'Team 2: 0']],
-    ['team 3 next', 3, 2, [4, 1], 'Round 3 of 6', 3, ['Team 1: 4', 'Team 2: 1', 'Team 3: 0, to play']],
-    ['back to team 1', 2, 2, [2, 5], 'Round 3 of 4', 1, ['Team 1: 2, to play', 'Team 2: 5']],
-  ])('%s: the round, the standings in team order and whose turn it is', async (_, teams, perTeam, scores, roundLine, team, standing) => {
+    ['the first round', 2, 1, [], `Round 1 of 1 · ${isolated('Team 1')}`, 1, ['Team 1: 0, to play', 'Team 2: 0']],
+    ['team 3 next', 3, 2, [4, 1], `Round 1 of 2 · ${isolated('Team 3')}`, 3, ['Team 1: 4', 'Team 2: 1', 'Team 3: 0, to play']],
+    ['back to team 1', 2, 2, [2, 5], `Round 2 of 2 · ${isolated('Team 1')}`, 1, ['Team 1: 2, to play', 'Team 2: 5']],
+  ])('%s: the team\'s own round, the standings in team order and whose turn it is', async (_, teams, perTeam, scores, roundLine, team, standing) => {
     matchWith(teams, perTeam, scores);
     await renderApp('/match', stubs);
     expect(topHeader()).toMatchObject({ shown: true, title: 'Match' });
     expect(screen.getByText(roundLine)).toBeTruthy();
     expect(rows()).toEqual(standing);
-    expect(screen.getByText(`Team ${team}'s turn`)).toBeTruthy();
-    expect(screen.getByText(`Pass the phone to a player of Team ${team}.`)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `▶  Start Team ${team}` })).toBeTruthy();
+    expect(screen.getByText(`Next: ${isolated(`Team ${team}`)}`)).toBeTruthy();
+    expect(screen.getByText(`Pass the phone to ${isolated(`Team ${team}`)}.`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `▶  Start ${isolated(`Team ${team}`)}` })).toBeTruthy();
+  });
+
+  test('"TO PLAY" reads at 12 px or more', async () => {
+    matchWith(2, 1);
+    await renderApp('/match', stubs);
+    expect(StyleSheet.flatten(screen.getByText('TO PLAY').props.style).fontSize).toBeGreaterThanOrEqual(12);
   });
 
   test('"▶  Start Team 2" opens the game for the match\'s round and that team', async () => {
     matchWith(2, 1, [3]);
     const app = await renderApp('/match', { ...stubs, game: stubRoute('game') });
-    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    fireEvent.press(screen.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` }));
     expect(app.getPathname()).toBe('/game');
     expect(app.getSearchParams()).toEqual({ categoryId: 'twenty', timer: '30', difficulty: 'easy', team: '2' });
   });
@@ -182,7 +191,7 @@ describe('the match screen', () => {
   });
 
   test.each([
-    ['a winner', 2, 1, [3, 4], 'Team 2 wins!', ['Team 2: 4', 'Team 1: 3'], ['Round 1: 4', 'Round 1: 3']],
+    ['a winner', 2, 1, [3, 4], `Winner: ${isolated('Team 2')}`, ['Team 2: 4', 'Team 1: 3'], ['Round 1: 4', 'Round 1: 3']],
     ['a tie of two', 2, 1, [4, 4], "It's a tie!", ['Team 1: 4', 'Team 2: 4'], ['Round 1: 4', 'Round 1: 4']],
     [
       'a tie on top of three',
@@ -198,7 +207,7 @@ describe('the match screen', () => {
       4,
       2,
       [1, 2, 3, 0, 1, 2, 3, 7],
-      'Team 4 wins!',
+      `Winner: ${isolated('Team 4')}`,
       ['Team 4: 7', 'Team 3: 6', 'Team 2: 4', 'Team 1: 2'],
       ['Round 1: 0', 'Round 2: 7', 'Round 1: 3', 'Round 2: 3', 'Round 1: 2', 'Round 2: 2', 'Round 1: 1', 'Round 2: 1'],
     ],
@@ -209,7 +218,7 @@ describe('the match screen', () => {
     expect(screen.getByText(outcome)).toBeTruthy();
     expect(rows()).toEqual(standing);
     expect(screen.getAllByText(/^Round \d: \d+$/).map((text) => text.props.children)).toEqual(rounds);
-    expect(screen.queryByText(/'s turn$/)).toBeNull();
+    expect(screen.queryByText(/^Next: /)).toBeNull();
   });
 
   test('the end bursts confetti once and briefly, and a new match that ends bursts again', async () => {
@@ -236,7 +245,7 @@ describe('the match screen', () => {
     matchWith(2, 1, [3, 4]);
     await renderApp('/match', stubs);
     await settle();
-    expect(screen.getByText('Team 2 wins!')).toBeTruthy();
+    expect(screen.getByText(`Winner: ${isolated('Team 2')}`)).toBeTruthy();
     expect(confetti()).toBeNull();
     await advance(CONFETTI_MS);
     expect(confetti()).toBeNull();
@@ -250,16 +259,16 @@ describe('the match screen', () => {
     expect(screen.getAllByText('Team 1')).toHaveLength(3);
     expect(screen.getAllByText('Team 3')).toHaveLength(3);
     expect(screen.getAllByText('Team 2')).toHaveLength(2);
-    expect(screen.queryByText(/ wins!$/)).toBeNull();
+    expect(screen.queryByText(/^Winner: /)).toBeNull();
   });
 
   test('names stand wherever a team is named, from the turn to the winner and its recap', async () => {
     matchStore.start(settings, 3, 1, ['Lions', '', 'ነብሮች']);
     await renderApp('/match', stubs);
     expect(rows()).toEqual(['Lions: 0, to play', 'Team 2: 0', 'ነብሮች: 0']);
-    expect(screen.getByText("Lions's turn")).toBeTruthy();
-    expect(screen.getByText('Pass the phone to a player of Lions.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '▶  Start Lions' })).toBeTruthy();
+    expect(screen.getByText(`Next: ${isolated('Lions')}`)).toBeTruthy();
+    expect(screen.getByText(`Pass the phone to ${isolated('Lions')}.`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `▶  Start ${isolated('Lions')}` })).toBeTruthy();
 
     act(() => {
       const { id } = matchStore.getMatch()!;
@@ -268,7 +277,7 @@ describe('the match screen', () => {
       matchStore.recordRound({ matchId: id, round: 2, score: 2, shownIds: [], rightWords: ['ሻይ', 'ዳቦ'] });
     });
     await settle();
-    expect(screen.getByText('ነብሮች wins!')).toBeTruthy();
+    expect(screen.getByText(`Winner: ${isolated('ነብሮች')}`)).toBeTruthy();
     expect(rows()).toEqual(['ነብሮች: 2', 'Lions: 1', 'Team 2: 0']);
     expect(screen.getByText('Recap')).toBeTruthy();
     expect(screen.getAllByText('Words right')).toHaveLength(3);
@@ -284,7 +293,7 @@ describe('the match screen', () => {
     const old = matchWith(3, 1, [1, 2, 3]);
     const app = await renderApp('/match', stubs);
     fireEvent.press(screen.getByRole('button', { name: '▶  New Match' }));
-    expect(screen.getByText('Round 1 of 3')).toBeTruthy();
+    expect(screen.getByText(`Round 1 of 1 · ${isolated('Team 1')}`)).toBeTruthy();
     expect(rows()).toEqual(['Team 1: 0, to play', 'Team 2: 0', 'Team 3: 0']);
     expect(matchStore.getMatch()).toMatchObject({ settings, teams: 3, roundsPerTeam: 1 });
     expect(matchStore.getMatch()?.id).not.toBe(old.id);
@@ -384,7 +393,7 @@ describe('the results of a match round', () => {
       shownIds: ['twenty_001', 'twenty_002', 'twenty_003'],
     });
     expect(screen.getByText('Match Over')).toBeTruthy();
-    expect(screen.getByText('Team 2 wins!')).toBeTruthy();
+    expect(screen.getByText(`Winner: ${isolated('Team 2')}`)).toBeTruthy();
   });
 
   test('count the word left by the clock for the team once a tap moves it to the correct words', async () => {
@@ -425,7 +434,7 @@ describe('leaving the results of a match round', () => {
     const match = matchWith(2, 1, [2]);
     const app = await renderApp('/match', { ...stubs, game: stubRoute('game') });
     await advance(SETTLE_MS);
-    fireEvent.press(screen.getByRole('button', { name: '▶  Start Team 2' }));
+    fireEvent.press(screen.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` }));
     expect(app.getPathname()).toBe('/game');
     act(() => handOverMatchRound(match, 'csc'));
     act(() => router.replace('/results'));
@@ -521,7 +530,7 @@ describe('a round in a match', () => {
     pressDialogButton('Quit');
     await advance(350);
     expect(app.getPathname()).toBe('/match');
-    expect(screen.getByText("Team 2's turn")).toBeTruthy();
+    expect(screen.getByText(`Next: ${isolated('Team 2')}`)).toBeTruthy();
     expect(matchStore.getMatch()).toMatchObject({ scores: [3], shownIds: [] });
     expect(gameStore.getSession()).toBeNull();
   });

@@ -229,6 +229,14 @@ describe('mending a verdict', () => {
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 
+  test('the hint stands above the lists it speaks of', async () => {
+    handOver(['c', 's']);
+    await renderApp('/results', stubs);
+    // In the order drawn, top to bottom.
+    const order = screen.getAllByText(/^(Tap a word to move it|CORRECT|SKIPPED)/).map((text) => [text.props.children].flat().join(''));
+    expect(order).toEqual(['Tap a word to move it to the other list.', 'CORRECT  ✓  (1)', 'SKIPPED  ✗  (1)']);
+  });
+
   test('a round without verdicts shows no hint', async () => {
     handOver([]);
     await renderApp('/results', stubs);

@@ -46,7 +46,7 @@ afterEach(() => {
 test('first launch shows Buttons selected and the about box', async () => {
   const app = await launchApp();
   expect(modeCard(app, 'Buttons')).toBeChecked();
-  expect(modeCard(app, 'Tilt (Heads Up)')).not.toBeChecked();
+  expect(modeCard(app, 'Tilt')).not.toBeChecked();
   const words = wordBank.categories.reduce((sum, category) => sum + category.items.length, 0);
   const categories = wordBank.categories.length;
   for (const row of ['Version: 1.0.0', 'Language: Amharic (አማርኛ)', `Words: ${words} across ${categories} categories`]) {
@@ -58,8 +58,8 @@ test('choosing tilt selects it at once, stores it, asks for motion, and holds af
   const first = await launchApp();
   const { requestMotionPermission } =
     jest.requireMock<typeof import('../src/platform/accelerometer')>('../src/platform/accelerometer');
-  first.fireEvent.press(modeCard(first, 'Tilt (Heads Up)'));
-  expect(modeCard(first, 'Tilt (Heads Up)')).toBeChecked();
+  first.fireEvent.press(modeCard(first, 'Tilt'));
+  expect(modeCard(first, 'Tilt')).toBeChecked();
   expect(modeCard(first, 'Buttons')).not.toBeChecked();
   expect(requestMotionPermission).toHaveBeenCalledTimes(1);
   // Written once the store has been read: the change applies to what it holds.
@@ -67,20 +67,20 @@ test('choosing tilt selects it at once, stores it, asks for motion, and holds af
   first.cleanup();
 
   const second = await launchApp();
-  await second.waitFor(() => expect(modeCard(second, 'Tilt (Heads Up)')).toBeChecked());
+  await second.waitFor(() => expect(modeCard(second, 'Tilt')).toBeChecked());
   expect(modeCard(second, 'Buttons')).not.toBeChecked();
 });
 
 test.each([
   ['buttons', 'Buttons', '{"inputMode":"buttons"}'],
-  ['tilt', 'Tilt (Heads Up)', '{"inputMode":"tilt"}'],
+  ['tilt', 'Tilt', '{"inputMode":"tilt"}'],
 ])('pressing the already selected card (%s) stores the same value and changes nothing', async (_mode, title, stored) => {
   await AsyncStorage.setItem(SETTINGS_KEY, stored);
   const app = await launchApp();
   await app.waitFor(() => expect(modeCard(app, title)).toBeChecked());
   app.fireEvent.press(modeCard(app, title));
   expect(modeCard(app, title)).toBeChecked();
-  const modeCards = ['Buttons', 'Tilt (Heads Up)'].map((name) => modeCard(app, name));
+  const modeCards = ['Buttons', 'Tilt'].map((name) => modeCard(app, name));
   expect(modeCards.filter((card) => card.props.accessibilityState?.checked)).toHaveLength(1);
   expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(stored);
 });
@@ -101,7 +101,7 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
   const app = await launchApp();
   expect(modeCard(app, 'Buttons')).toBeChecked();
   await app.act(async () => release());
-  await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
+  await app.waitFor(() => expect(modeCard(app, 'Tilt')).toBeChecked());
   expect(modeCard(app, 'Buttons')).not.toBeChecked();
 });
 
@@ -143,7 +143,7 @@ describe('sounds and the tilt directions', () => {
   test('damaged stored switches read as sounds on and directions unswapped', async () => {
     await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","sounds":"loud","swapTilt":7}');
     const app = await launchApp();
-    await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
+    await app.waitFor(() => expect(modeCard(app, 'Tilt')).toBeChecked());
     expect(soundsChoice(app, 'On')).toBeChecked();
     expect(swapSwitch(app)).not.toBeChecked();
   });
@@ -175,7 +175,7 @@ describe('Latin letters', () => {
   test.each([['"yes"'], ['1'], ['null'], ['{}']])('a damaged stored value (%s) reads as off', async (value) => {
     await AsyncStorage.setItem(SETTINGS_KEY, `{"inputMode":"tilt","latinLetters":${value}}`);
     const app = await launchApp();
-    await app.waitFor(() => expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked());
+    await app.waitFor(() => expect(modeCard(app, 'Tilt')).toBeChecked());
     expect(latinSwitch(app)).not.toBeChecked();
   });
 
@@ -194,17 +194,17 @@ test('a choice the store refuses goes back to the stored one and says "Could not
   await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
   const app = await launchApp();
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
-  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  app.fireEvent.press(modeCard(app, 'Tilt'));
   await settleApp();
   expect(app.screen.getByText('Could not save the setting.')).toBeOnTheScreen();
   expect(modeCard(app, 'Buttons')).toBeChecked();
-  expect(modeCard(app, 'Tilt (Heads Up)')).not.toBeChecked();
+  expect(modeCard(app, 'Tilt')).not.toBeChecked();
   expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"buttons"}');
 
   // The next try that the store takes clears the notice.
-  app.fireEvent.press(modeCard(app, 'Tilt (Heads Up)'));
+  app.fireEvent.press(modeCard(app, 'Tilt'));
   await settleApp();
   expect(app.screen.queryByText('Could not save the setting.')).toBeNull();
-  expect(modeCard(app, 'Tilt (Heads Up)')).toBeChecked();
+  expect(modeCard(app, 'Tilt')).toBeChecked();
   expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
 });

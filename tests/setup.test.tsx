@@ -245,19 +245,30 @@ describe('teams', () => {
       expect(getSettings().teamNames).toEqual(['Lions', '', 'ነብሮች']);
     });
 
-    test('a name is cut at 16 characters as it is typed', async () => {
+    test.each([
+      ['Latin letters', 'The Addis Ababa Lions', 'The Addis Ababa '],
+      ['nine lion emoji, each one character', '🦁'.repeat(9), '🦁'.repeat(9)],
+      ['a family emoji at the limit, whole or not at all', `${'A'.repeat(15)}👨‍👩‍👧`, `${'A'.repeat(15)}👨‍👩‍👧`],
+      ['a family emoji past the limit, left out whole', `${'A'.repeat(16)}👨‍👩‍👧`, 'A'.repeat(16)],
+      ['flags, each one character', '🇪🇹'.repeat(17), '🇪🇹'.repeat(16)],
+      ['controls and an override dropped as typed', '\u202eLi\u0007ons\u001b', 'Lions'],
+    ])('a name is cut at 16 characters as it is typed: %s', async (_, typed, kept) => {
       await renderApp('/setup?categoryId=historical', roundStubs);
       fireEvent.press(inGroup('Teams', '2'));
-      expect(field(1).props.maxLength).toBe(16);
-      // A paste can bring more than the field's limit stops at the keyboard.
-      fireEvent.changeText(field(1), 'The Addis Ababa Lions');
-      expect(field(1).props.value).toBe('The Addis Ababa ');
+      // The field's own limit would count UTF-16 units and cut an emoji in half.
+      expect(field(1).props.maxLength).toBeUndefined();
+      // A paste can bring more than the limit.
+      fireEvent.changeText(field(1), typed);
+      expect(field(1).props.value).toBe(kept);
     });
 
     test.each([
       ['the same name twice', ['Lions', 'Lions'], [2]],
       ['names apart only in case and spaces', ['Red Stars', ' red  stars '], [2]],
       ['a name that is the other team\'s default', ['Team 2', 'Team 2'], [2]],
+      ['names apart only in a zero-width space', ['Lions', 'Li\u200bons'], [2]],
+      ['names apart only in width', ['Lions', 'Ｌｉｏｎｓ'], [2]],
+      ['the other team\'s default in the other language', ['', 'ቡድን 1'], [2]],
     ])('%s: "Each team needs its own name." under the later field, and no start', async (_, names, refused) => {
       await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
       fireEvent.press(inGroup('Teams', '2'));
@@ -273,6 +284,32 @@ describe('teams', () => {
       fireEvent.changeText(field(2), 'Tigers');
       expect(repeatNotice()).toHaveLength(0);
       expect(startButton()).toBeEnabled();
+    });
+
+    test('a name of characters that show nothing: "Each team needs a name." and no start', async () => {
+      await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
+      fireEvent.press(inGroup('Teams', '2'));
+      fireEvent.changeText(field(1), '\u200d\u200d');
+      expect(screen.getByText('Each team needs a name.')).toBeOnTheScreen();
+      expect(field(1).props['aria-invalid']).toBe(true);
+      expect(startButton()).toBeDisabled();
+      fireEvent.press(startButton());
+      expect(matchStore.getMatch()).toBeNull();
+    });
+
+    test.each([
+      ['a zero-width space', '\u200b'],
+      ['a Hangul filler', '\u3164'],
+      ['an override and a bell', '\u202e\u0007'],
+    ])('a name of only %s empties the field, and the team plays under its default', async (_, typed) => {
+      await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
+      fireEvent.press(inGroup('Teams', '2'));
+      fireEvent.changeText(field(1), typed);
+      expect(field(1).props.value).toBe('');
+      expect(field(1).props.placeholder).toBe('Team 1');
+      fireEvent.press(startButton());
+      expect(screen).toHavePathname('/match');
+      expect(matchStore.getMatch()?.names).toEqual(['', '']);
     });
 
     test('the last names are offered again; a team without a stored name gets its default', async () => {

@@ -59,8 +59,8 @@ test('axe finds nothing serious on any screen, in either input mode', async ({ p
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(onScreen(page, '1.0.0', { exact: true })).toBeVisible();
   await settle(page);
-  await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
-  await expect(page.getByRole('radio', { name: 'Tilt (Heads Up)' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Tilt' }).tap();
+  await expect(page.getByRole('radio', { name: 'Tilt' })).toBeChecked();
   await expectAccessible(page, 'settings');
 
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../axe';
-import { categoryCard, lookAtWord, navigateInApp, onScreen, openApp, screenshot, settle, word } from '../app';
+import { categoryCard, isolated, lookAtWord, navigateInApp, onScreen, openApp, screenshot, settle, word } from '../app';
 import { expect, test, type Page } from '../fixtures';
 
 // A phone whose first language is Amharic: the app starts in Amharic without being asked.
@@ -216,14 +216,14 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole('radio', { name: '30 ሰከንድ', exact: true }).tap();
     await page.getByRole('radio', { name: '2', exact: true }).first().tap();
     await tapButton(page, 'ዙሩን ጀምር');
-    await expect(onScreen(page, 'የቡድን 1 ተራ')).toBeVisible();
+    await expect(onScreen(page, `ቀጣይ ተራ፦ ${isolated('ቡድን 1')}`)).toBeVisible();
     await check(page, viewport, 'match');
     await tapButton(page, 'ግጥሚያውን አቋርጥ');
     await expect(page.getByRole('alertdialog', { name: 'ግጥሚያው ይቋረጥ?' })).toBeVisible();
     await check(page, viewport, 'match-end-dialog');
     await button(page, 'ጨዋታውን ቀጥል').tap();
     for (const team of [1, 2]) {
-      await tapButton(page, `▶  ቡድን ${team} ይጀምር`);
+      await tapButton(page, `▶  ${isolated(`ቡድን ${team}`)} ይጀምር`);
       await playRound(page, viewport);
       if (team === 1) await check(page, viewport, 'match-results');
       await tapButton(page, '▶  ቀጥል');
@@ -246,8 +246,8 @@ for (const viewport of VIEWPORTS) {
 
 /** On the match screen: plays the named team's turn, `right` words judged right and `skipped` skipped, to its results. */
 async function playTurn(page: Page, name: string, right: number, skipped = 0): Promise<void> {
-  await expect(onScreen(page, `የ${name} ተራ`)).toBeVisible();
-  await tapButton(page, `▶  ${name} ይጀምር`);
+  await expect(onScreen(page, `ቀጣይ ተራ፦ ${isolated(name)}`)).toBeVisible();
+  await tapButton(page, `▶  ${isolated(name)} ይጀምር`);
   await expect(onScreen(page, 'ተዘጋጁ!')).toBeVisible();
   await expect(onScreen(page, name, { exact: true })).toBeVisible();
   await page.clock.runFor(COUNTDOWN_MS);
@@ -285,7 +285,7 @@ test('a match of named teams in Amharic: the names, the results sideways, a winn
   await expect(onScreen(page, 'እያንዳንዱ ቡድን የራሱ ስም ያስፈልገዋል።')).toHaveCount(0);
   await tapButton(page, 'ዙሩን ጀምር');
 
-  await expect(onScreen(page, `ስልኩን ለ${names[0]} ተጫዋች ያቀብሉ።`)).toBeVisible();
+  await expect(onScreen(page, `ስልኩን ለ${isolated(names[0])} ያቀብሉ።`)).toBeVisible();
   await expect(page.getByLabel(`${names[0]}፦ 0 ነጥብ፣ ተራው ነው`, { exact: true })).toBeVisible();
   await check(page, tall, 'match-named-standings');
 
@@ -303,7 +303,7 @@ test('a match of named teams in Amharic: the names, the results sideways, a winn
   await tapButton(page, '▶  ቀጥል');
 
   await expect(onScreen(page, 'ግጥሚያው ተጠናቀቀ')).toBeVisible();
-  await expect(onScreen(page, `${names[0]} አሸነፈ!`)).toBeVisible();
+  await expect(onScreen(page, `አሸናፊ፦ ${isolated(names[0])}`)).toBeVisible();
   await expect(onScreen(page, 'ማጠቃለያ')).toBeVisible();
   await expect(onScreen(page, 'ዙር 1፦ 2', { exact: true })).toBeVisible();
   await expect(onScreen(page, 'ምንም ቃል አልገመቱም።')).toBeVisible();
@@ -317,7 +317,7 @@ test('a match of named teams in Amharic: the names, the results sideways, a winn
     await tapButton(page, '▶  ቀጥል');
   }
   await expect(onScreen(page, 'አቻ ወጡ!')).toBeVisible();
-  await expect(onScreen(page, / አሸነፈ!$/)).toHaveCount(0);
+  await expect(onScreen(page, /^አሸናፊ፦ /)).toHaveCount(0);
   await page.clock.runFor(600);
   await check(page, tall, 'match-over-tie');
 });

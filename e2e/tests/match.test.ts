@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../fixtures';
 import {
   at,
   countDown,
+  isolated,
   expectedResults,
   judgeWithButtons,
   onScreen,
@@ -35,15 +36,15 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(page.getByLabel('Teams: 2 teams × 1', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'START ROUND' }).tap();
 
-  await expect(onScreen(page, 'Round 1 of 2')).toBeVisible();
-  await expect(onScreen(page, "Team 1's turn")).toBeVisible();
-  await expect(onScreen(page, 'Pass the phone to a player of Team 1.')).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 1')}`)).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 1')}`)).toBeVisible();
+  await expect(onScreen(page, `Pass the phone to ${isolated('Team 1')}.`)).toBeVisible();
   await expect(page.getByLabel('Team 1: 0, to play', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Team 2: 0', { exact: true })).toBeVisible();
   await settle(page);
 
   // Team 1 starts, judges a word and quits: back to the match, the same team to play, nothing counted.
-  await page.getByRole('button', { name: '▶  Start Team 1' }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated('Team 1')}` }).tap();
   await expect(onScreen(page, 'Team 1', { exact: true })).toBeVisible();
   await countDown(page);
   await expect(onScreen(page, 'Team 1', { exact: true })).toBeVisible();
@@ -51,13 +52,13 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await page.getByRole('button', { name: 'Quit', exact: true }).tap();
   await page.getByRole('alertdialog', { name: 'Quit Game?' }).getByRole('button', { name: 'Quit', exact: true }).tap();
   await page.clock.runFor(400);
-  await expect(onScreen(page, "Team 1's turn")).toBeVisible();
-  await expect(onScreen(page, 'Round 1 of 2')).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 1')}`)).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 1')}`)).toBeVisible();
   await expect(page.getByLabel('Team 1: 0, to play', { exact: true })).toBeVisible();
   await settle(page);
 
   // Team 1's round for real: one word right, the next one on screen when the time runs out.
-  await page.getByRole('button', { name: '▶  Start Team 1' }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated('Team 1')}` }).tap();
   await countDown(page);
   const team1 = await judgeWithButtons(page, ['correct']);
   const team1LastWord = await word(page).innerText();
@@ -68,8 +69,8 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   await expect(page.getByRole('button', { name: 'Home' })).toHaveCount(0);
   await page.getByRole('button', { name: '▶  Continue' }).tap();
 
-  await expect(onScreen(page, 'Round 2 of 2')).toBeVisible();
-  await expect(onScreen(page, "Team 2's turn")).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 2')}`)).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 2')}`)).toBeVisible();
   await expect(page.getByLabel('Team 1: 1', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Team 2: 0, to play', { exact: true })).toBeVisible();
   await settle(page);
@@ -78,7 +79,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
   // Team 2 ties at 1, with the time running out on its sixth word.
   // The game screen turns a phone sideways; a browser cannot lock that, so the test turns it.
   await page.setViewportSize(LANDSCAPE);
-  await page.getByRole('button', { name: '▶  Start Team 2' }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` }).tap();
   await countDown(page);
   await expect(onScreen(page, 'Team 2', { exact: true })).toBeVisible();
   await screenshot(page, 'match-play');
@@ -111,7 +112,7 @@ test('a match of 2 teams × 1: a quit keeps the turn, no word shows in both roun
 
   await page.getByRole('button', { name: '▶  Continue' }).tap();
   await expect(onScreen(page, 'Match Over')).toBeVisible();
-  await expect(onScreen(page, 'Team 2 wins!')).toBeVisible();
+  await expect(onScreen(page, `Winner: ${isolated('Team 2')}`)).toBeVisible();
   await expect(onScreen(page, "It's a tie!")).toHaveCount(0);
   const standings = page.getByLabel(/^Team \d: /);
   await expect(standings).toHaveCount(2);
@@ -143,9 +144,9 @@ const nameField = (page: Page, team: number) => page.getByRole('textbox', { name
 
 /** On the match screen: plays the named team's turn with these verdicts and comes back; returns what was judged right. */
 async function playTurn(page: Page, name: string, verdicts: readonly Verdict[]): Promise<string[]> {
-  await expect(onScreen(page, `${name}'s turn`)).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated(name)}`)).toBeVisible();
   await settle(page);
-  await page.getByRole('button', { name: `▶  Start ${name}`, exact: true }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated(name)}`, exact: true }).tap();
   await expect(onScreen(page, name, { exact: true })).toBeVisible();
   await countDown(page);
   await expect(onScreen(page, name, { exact: true })).toBeVisible();
@@ -187,7 +188,7 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
   await expect(page.getByRole('button', { name: 'START ROUND' })).toBeDisabled();
   await page.getByRole('button', { name: 'START ROUND' }).tap({ force: true });
   await expect(onScreen(page, 'Team names')).toBeVisible();
-  await expect(onScreen(page, 'Round 1 of 3')).toHaveCount(0);
+  await expect(onScreen(page, /^Round 1 of 1 · /)).toHaveCount(0);
 
   // Longer than a name may be: the field keeps the first 16 characters, and the match trims them.
   await nameField(page, 3).fill('The Mighty Eagles FC');
@@ -197,21 +198,21 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
   await screenshot(page, 'setup-team-names');
   await page.getByRole('button', { name: 'START ROUND' }).tap();
 
-  await expect(onScreen(page, 'Round 1 of 3')).toBeVisible();
-  await expect(onScreen(page, 'Pass the phone to a player of Lions.')).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Lions')}`)).toBeVisible();
+  await expect(onScreen(page, `Pass the phone to ${isolated('Lions')}.`)).toBeVisible();
   const standings = () => page.getByLabel(/^(Lions|ነብሮች|The Mighty Eagle): \d+/).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   expect(await standings()).toEqual(['Lions: 0, to play', 'ነብሮች: 0', `${eagles}: 0`]);
   await screenshot(page, 'match-named-standings');
 
   const lionsRight = await playTurn(page, 'Lions', ['correct', 'skipped', 'correct']);
   expect(await standings()).toEqual(['Lions: 2', 'ነብሮች: 0, to play', `${eagles}: 0`]);
-  await expect(onScreen(page, 'Pass the phone to a player of ነብሮች.')).toBeVisible();
+  await expect(onScreen(page, `Pass the phone to ${isolated('ነብሮች')}.`)).toBeVisible();
   const tigersRight = await playTurn(page, 'ነብሮች', ['skipped', 'correct']);
   const eaglesRight = await playTurn(page, eagles, ['skipped']);
   expect([lionsRight.length, tigersRight.length, eaglesRight.length]).toEqual([2, 1, 0]);
 
   await expect(onScreen(page, 'Match Over')).toBeVisible();
-  await expect(onScreen(page, 'Lions wins!')).toBeVisible();
+  await expect(onScreen(page, `Winner: ${isolated('Lions')}`)).toBeVisible();
   expect(await standings()).toEqual(['Lions: 2', 'ነብሮች: 1', `${eagles}: 0`]);
   expect(await readRecap(page)).toEqual([
     'Lions',
@@ -240,7 +241,7 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
     .toBe(true);
   await page.clock.runFor(600);
   await screenshot(page, 'match-over-winner');
-  for (const text of ['Match Over', 'Lions wins!']) {
+  for (const text of ['Match Over', `Winner: ${isolated('Lions')}`]) {
     const hit = await onScreen(page, text, { exact: true }).evaluate((element) => {
       const box = element.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -254,7 +255,7 @@ test('a match of 3 named teams × 1 (one name in Amharic) reads its names to the
 
   // A new match keeps the names and starts from 0.
   await page.getByRole('button', { name: '▶  New Match' }).tap();
-  await expect(onScreen(page, 'Round 1 of 3')).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Lions')}`)).toBeVisible();
   expect(await standings()).toEqual(['Lions: 0, to play', 'ነብሮች: 0', `${eagles}: 0`]);
   await settle(page);
   await page.getByRole('button', { name: 'End Match' }).tap();
@@ -285,7 +286,7 @@ test('a tie celebrates every team at the top; with reduced motion there is no co
   await playTurn(page, 'Team 2', ['skipped', 'correct']);
   await expect(onScreen(page, 'Match Over')).toBeVisible();
   await expect(onScreen(page, "It's a tie!")).toBeVisible();
-  await expect(onScreen(page, / wins!$/)).toHaveCount(0);
+  await expect(onScreen(page, /^Winner: /)).toHaveCount(0);
   // Both names above the standings, and each once more in the standings and the recap.
   await expect(onScreen(page, 'Lions', { exact: true })).toHaveCount(3);
   await expect(onScreen(page, 'Team 2', { exact: true })).toHaveCount(3);

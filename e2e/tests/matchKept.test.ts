@@ -1,6 +1,6 @@
 import { getResolvedItems } from '../../src/data';
 import { expect, test, type Page } from '../fixtures';
-import { categoryCard, countDown, judgeWithButtons, onScreen, openApp, playFromHome, readResults, runOutTheClock, settle } from '../app';
+import { categoryCard, countDown, isolated, judgeWithButtons, onScreen, openApp, playFromHome, readResults, runOutTheClock, settle } from '../app';
 
 const CATEGORY = 'historical';
 
@@ -16,7 +16,7 @@ async function startMatchFromSetup(page: Page, teams = 2): Promise<void> {
 }
 
 async function playTeam1(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '▶  Start Team 1' }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated('Team 1')}` }).tap();
   await countDown(page);
   await judgeWithButtons(page, ['correct']);
 }
@@ -38,7 +38,7 @@ test("the browser's back on the match screen asks as End Match does, and only En
   await endDialog(page).getByRole('button', { name: 'Keep Playing' }).tap();
   await expect(endDialog(page)).toHaveCount(0);
   await expect(standing(page, 'Team 1: 1')).toBeVisible();
-  await expect(page.getByRole('button', { name: '▶  Start Team 2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/match');
 
   // Asked again, as often as the player presses back.
@@ -76,7 +76,7 @@ test('a match left by a link home is offered again on home and the setup, and ST
   await expect(replace).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue Match' }).tap();
   await expect(standing(page, 'Team 1: 1')).toBeVisible();
-  await expect(page.getByRole('button', { name: '▶  Start Team 2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` })).toBeVisible();
 });
 
 test('after End Match and a reload, a new match of the same size starts from its first round', async ({ page }) => {
@@ -97,7 +97,7 @@ test('after End Match and a reload, a new match of the same size starts from its
   await playFromHome(page, CATEGORY);
   await startMatchFromSetup(page);
   await expect(standing(page, 'Team 2: 0')).toBeVisible();
-  await expect(page.getByRole('button', { name: '▶  Start Team 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `▶  Start ${isolated('Team 1')}` })).toBeVisible();
 });
 
 test('a reload during "Time\'s up!" keeps the round: its results show, and the next team plays', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
-import { countDown, judgeWithButtons, onScreen, openApp, playFromHome, readResults, runOutTheClock, settle } from '../app';
+import { countDown, isolated, judgeWithButtons, onScreen, openApp, playFromHome, readResults, runOutTheClock, settle } from '../app';
 
 const CATEGORY = 'historical';
 
@@ -10,12 +10,12 @@ async function startMatch(page: Page): Promise<void> {
   await page.getByRole('radio', { name: '30s', exact: true }).tap();
   await page.getByRole('radio', { name: '2', exact: true }).tap();
   await page.getByRole('button', { name: 'START ROUND' }).tap();
-  await expect(onScreen(page, 'Round 1 of 2')).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 1')}`)).toBeVisible();
   await settle(page);
 }
 
 async function playTurn(page: Page, team: number, verdicts: Parameters<typeof judgeWithButtons>[1]): Promise<void> {
-  await page.getByRole('button', { name: `▶  Start Team ${team}` }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated(`Team ${team}`)}` }).tap();
   await countDown(page);
   await judgeWithButtons(page, verdicts);
   await runOutTheClock(page, 30);
@@ -34,16 +34,16 @@ test('a reload on /results, /match or /game of a match resumes it at the same tu
   expect((await readResults(page)).score).toBe(1);
   await settle(page);
   await page.getByRole('button', { name: '▶  Continue' }).tap();
-  await expect(onScreen(page, "Team 2's turn")).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 2')}`)).toBeVisible();
 
   await page.reload();
-  await expect(onScreen(page, "Team 2's turn")).toBeVisible();
-  await expect(onScreen(page, 'Round 2 of 2')).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 2')}`)).toBeVisible();
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 2')}`)).toBeVisible();
   await expect(standing(page, 'Team 1: 1')).toBeVisible();
   await expect(standing(page, 'Team 2: 0, to play')).toBeVisible();
   await settle(page);
 
-  await page.getByRole('button', { name: '▶  Start Team 2' }).tap();
+  await page.getByRole('button', { name: `▶  Start ${isolated('Team 2')}` }).tap();
   await expect(onScreen(page, 'GET READY!')).toBeVisible();
   await page.reload();
   // The same team's turn, from its countdown: the round had not begun to count.
@@ -54,7 +54,7 @@ test('a reload on /results, /match or /game of a match resumes it at the same tu
   await settle(page);
   await page.getByRole('button', { name: '▶  Continue' }).tap();
   await expect(onScreen(page, 'Match Over')).toBeVisible();
-  await expect(onScreen(page, 'Team 2 wins!')).toBeVisible();
+  await expect(onScreen(page, `Winner: ${isolated('Team 2')}`)).toBeVisible();
   await expect(standing(page, 'Team 2: 2')).toBeVisible();
   await expect(standing(page, 'Team 1: 1')).toBeVisible();
 });
@@ -68,7 +68,7 @@ test('the browser\'s back on a match round\'s results counts as "▶  Continue",
   expect((await readResults(page)).score).toBe(2);
 
   await page.goBack();
-  await expect(onScreen(page, "Team 2's turn")).toBeVisible();
+  await expect(onScreen(page, `Next: ${isolated('Team 2')}`)).toBeVisible();
   await expect(standing(page, 'Team 1: 2')).toBeVisible();
   await expect(standing(page, 'Team 2: 0, to play')).toBeVisible();
 });

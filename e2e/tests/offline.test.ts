@@ -169,7 +169,7 @@ test('a new build is picked up after a reload, works offline in turn, and the st
   await settle(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(onScreen(page, 'Game Controls')).toBeVisible();
-  const tilt = page.getByRole('radio', { name: 'Tilt (Heads Up)' });
+  const tilt = page.getByRole('radio', { name: 'Tilt' });
   await tilt.tap();
   await expect(tilt).toBeChecked();
   await page.goto('/');

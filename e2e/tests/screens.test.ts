@@ -82,8 +82,8 @@ test('every screen, photographed as a player meets it', async ({ page }) => {
   await settle(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(onScreen(page, '1.0.0', { exact: true })).toBeVisible();
-  await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
-  await expect(page.getByRole('radio', { name: 'Tilt (Heads Up)' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Tilt' }).tap();
+  await expect(page.getByRole('radio', { name: 'Tilt' })).toBeChecked();
   await screenshot(page, 'settings');
 
   await page.goBack();

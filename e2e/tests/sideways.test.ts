@@ -9,6 +9,7 @@ import {
   settle,
   startFromSetup,
   countDown,
+  isolated,
   type Verdict,
 } from '../app';
 import type { Locator } from '@playwright/test';
@@ -112,22 +113,22 @@ test('at 915×412 the main action of home, setup and the match is on screen with
   await screenshot(page, 'setup-sideways');
 
   await button(page, 'START ROUND').tap();
-  await expect(onScreen(page, 'Round 1 of 4')).toBeVisible();
-  await expectInSight(button(page, '▶  Start Team 1'), '▶  Start Team 1');
+  await expect(onScreen(page, `Round 1 of 1 · ${isolated('Team 1')}`)).toBeVisible();
+  await expectInSight(button(page, `▶  Start ${isolated('Team 1')}`), `▶  Start ${isolated('Team 1')}`);
   await expectInSight(button(page, 'End Match'), 'End Match');
   await screenshot(page, 'match-sideways');
 
   // Four quick rounds to the end of the match.
   for (const team of [1, 2, 3, 4]) {
     await settle(page);
-    await button(page, `▶  Start Team ${team}`).tap();
+    await button(page, `▶  Start ${isolated(`Team ${team}`)}`).tap();
     await countDown(page);
     if (team === 1) await judgeWithButtons(page, ['correct', 'correct']);
     await runOutTheClock(page, 30);
     await expectInSight(button(page, '▶  Continue'), '▶  Continue');
     await button(page, '▶  Continue').tap();
   }
-  await expect(onScreen(page, 'Team 1 wins!')).toBeVisible();
+  await expect(onScreen(page, `Winner: ${isolated('Team 1')}`)).toBeVisible();
   await expectInSight(button(page, '▶  New Match'), '▶  New Match');
   await expectInSight(button(page, 'Home'), 'Home');
   await expectUnscrolled(page);

@@ -53,7 +53,7 @@ test.beforeEach(async ({ page }) => {
 test('tilt mode: each tip gives one verdict, the cooldown holds, and only a correct one buzzes', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
-  const tilt = page.getByRole('radio', { name: 'Tilt (Heads Up)' });
+  const tilt = page.getByRole('radio', { name: 'Tilt' });
   await tilt.tap();
   await expect(tilt).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Buttons' })).not.toBeChecked();

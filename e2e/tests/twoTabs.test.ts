@@ -89,11 +89,11 @@ test('settings chosen in two open tabs both survive, and the language reaches th
   await expect(other.locator('html')).toHaveAttribute('lang', 'am');
   // The first tab takes the language in, and its own tilt choice goes beside it.
   await expect(page.locator('html')).toHaveAttribute('lang', 'am');
-  await page.getByRole('radio', { name: 'ማዘንበል (ግንባር ላይ)' }).tap();
+  await page.getByRole('radio', { name: 'ማዘንበል' }).tap();
   await expect
     .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SETTINGS_KEY))
     .toEqual({ inputMode: 'tilt', appLanguage: 'am' });
-  await expect(other.getByRole('radio', { name: 'ማዘንበል (ግንባር ላይ)' })).toBeChecked();
+  await expect(other.getByRole('radio', { name: 'ማዘንበል' })).toBeChecked();
 });
 
 test('rounds finished in two open tabs both count in the play history', async ({ page, context, problems }) => {

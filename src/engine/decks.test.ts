@@ -66,6 +66,8 @@ describe('readWordLines', () => {
     ['repeats after trimming and spacing merged', 'ቡና ቤት\n  ቡና   ቤት ', ['ቡና ቤት'], 1],
     ['NFC forms of one word merged', `${E_COMPOSED}\n${E_DECOMPOSED}`, [E_COMPOSED], 1],
     ['Latin case does not make a new word', 'Abebe\nabebe\nABEBE', ['Abebe'], 2],
+    ['nor width, as team names', 'Ｌｉｏｎｓ\nLions', ['Ｌｉｏｎｓ'], 1],
+    ['nor a zero-width space inside, which is dropped', 'ቡ\u200bና\nቡና', ['ቡና'], 1],
   ])('%s', (_label, text, words, merged) => {
     const read = readWordLines(text);
     expect(read.words).toEqual(words);

@@ -1,4 +1,7 @@
 import type { Category, HexColor, Item } from '../data/types';
+import { dropUnsafeCharacters, hasVisibleCharacter, normaliseText, sameNameKey, textLength } from './playerText';
+
+export { dropUnsafeCharacters, hasVisibleCharacter, normaliseText, textLength } from './playerText';
 
 /** A deck of the player's own words, as the store keeps it. */
 export type Deck = {
@@ -41,48 +44,8 @@ export const DECK_CATEGORY_PREFIX = 'deck_';
 
 const DECK_ID_PATTERN = /^[a-z0-9]{4,24}$/;
 
-/**
- * Characters a name or word never keeps: C0 and C1 controls (NUL, escapes, …), the bidi
- * embeddings, overrides and isolates, and the direction marks. Typed or pasted, they turn the
- * sentence a name sits in back to front or hide in a word that looks like another.
- */
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
-
-/** A letter, digit, punctuation mark or symbol: something that shows on screen. */
-const VISIBLE_CHARACTER = /[\p{L}\p{N}\p{P}\p{S}]/u;
-
-/**
- * The form every stored and compared text takes: NFC (a keyboard may send a letter and its mark
- * apart), runs of white space as one space, no unsafe characters, no space at either end.
- */
-export function normaliseText(text: string): string {
-  // White space first, so a tab between two words leaves a space rather than nothing.
-  return text.normalize('NFC').replace(/\s+/gu, ' ').replace(UNSAFE_CHARACTERS, '').replace(/\s+/gu, ' ').trim();
-}
-
-/**
- * A text from a link or a store without its unsafe characters. Nothing else changes, unless the
- * removal left spaces doubled or at an end.
- */
-export function dropUnsafeCharacters(text: string): string {
-  const kept = text.replace(UNSAFE_CHARACTERS, '');
-  return kept === text ? text : kept.replace(/\s+/gu, ' ').trim();
-}
-
-/** Whether a text shows anything: zero-width and format characters alone do not. */
-export function hasVisibleCharacter(text: string): boolean {
-  return VISIBLE_CHARACTER.test(text);
-}
-
-/** Characters as a player counts them: one Ethiopic syllable is one code point after NFC. */
-export function textLength(text: string): number {
-  return Array.from(text).length;
-}
-
-// "Abebe" and "abebe" are the same name to the players holding the phone.
-function repeatKey(text: string): string {
-  return text.toLowerCase();
-}
+// "Abebe" and "abebe" are the same word to the players holding the phone; one rule for decks and teams.
+const repeatKey = sameNameKey;
 
 export type WordLines = {
   /** The distinct words, in first-typed order. */
@@ -104,7 +67,8 @@ export function readWordLines(text: string): WordLines {
   let invisibleLine: number | null = null;
   text.split(/\r\n|\r|\n/).forEach((line, index) => {
     const word = normaliseText(line);
-    if (word === '') return;
+    // A line that held something but cleans to nothing held only invisible characters.
+    if (word === '' && !/\S/u.test(line)) return;
     if (!hasVisibleCharacter(word)) {
       invisibleLine ??= index + 1;
       return;
@@ -164,6 +128,25 @@ export function isValidDeckContent(name: string, words: readonly string[]): bool
 export function cleanDeckContent(name: string, words: readonly string[]): { name: string; words: string[] } | null {
   const clean = { name: dropUnsafeCharacters(name), words: words.map(dropUnsafeCharacters) };
   return isValidDeckContent(clean.name, clean.words) ? clean : null;
+}
+
+/**
+ * A deck read back from this device's own store: cleaned as a link is, and words that are now
+ * the same word (the rule for repeats has grown since some decks were saved) merged, the first
+ * kept, rather than the whole deck refused. Null when what is left breaks a rule.
+ */
+export function cleanStoredDeckContent(name: string, words: readonly string[]): { name: string; words: string[] } | null {
+  const seen = new Set<string>();
+  const kept = words.filter((word) => {
+    if (typeof word !== 'string') return true;
+    const key = repeatKey(dropUnsafeCharacters(word));
+    if (key === '' || !seen.has(key)) {
+      seen.add(key);
+      return true;
+    }
+    return false;
+  });
+  return cleanDeckContent(name, kept);
 }
 
 export function isDeckId(value: unknown): value is string {

@@ -14,6 +14,7 @@ import {
   shownInRound,
   turnFromLink,
   teamStandings,
+  roundOfTeam,
   totalRounds,
   type Match,
 } from './match';
@@ -332,5 +333,17 @@ describe('match ids and the words a match needs', () => {
     words.push('ወተት');
     expect(match.deck).toEqual({ id: 'abc123', name: 'Drinks', words: ['ቡና', 'ሻይ'] });
     expect(createMatch(1, settings, 2, 1)).not.toHaveProperty('deck');
+  });
+});
+
+describe('a team\'s own round', () => {
+  test.each([
+    ['the first round of the first team', 2, 0, 1],
+    ['the second team\'s first round', 2, 1, 1],
+    ['back to the first team: its second round', 2, 2, 2],
+    ['the fourth team of four, in its third round', 4, 11, 3],
+  ])('%s', (_, teams, round, own) => {
+    const match = createMatch(1, settings, teams, 3);
+    expect(roundOfTeam(match, round)).toBe(own);
   });
 });

@@ -103,6 +103,11 @@ export function totalRounds(match: Match): number {
   return match.teams * match.roundsPerTeam;
 }
 
+/** Which of its own rounds (from 1) the team playing round `round` (from 0, in play order) is on. */
+export function roundOfTeam(match: Match, round: number): number {
+  return Math.floor(round / match.teams) + 1;
+}
+
 export function isMatchOver(match: Match): boolean {
   return match.scores.length >= totalRounds(match);
 }

@@ -44,7 +44,7 @@ describe('the name fields of a match', () => {
   ])('%s', (_, fields, teams, names, repeated) => {
     const amharic = fields.some((field) => field.startsWith('ቡድን'));
     const fallback = amharic ? ['ቡድን 1', 'ቡድን 2', 'ቡድን 3', 'ቡድን 4'] : defaults;
-    expect(checkTeamNames(fields, fallback, teams)).toEqual({ names, repeated });
+    expect(checkTeamNames(fields, fallback, teams)).toEqual({ names, repeated, invisible: [] });
   });
 
   test.each([
@@ -71,5 +71,49 @@ describe('names read back from storage', () => {
     ['nothing', undefined, null],
   ])('%s', (_, stored, read) => {
     expect(parseStoredTeamNames(stored, 4)).toEqual(read);
+  });
+});
+
+describe('names as careful as deck names', () => {
+  test.each([
+    ['an override that would turn the sentence around', '\u202eLions', 'Lions'],
+    ['isolates and marks', '\u2066Lions\u2069\u200f', 'Lions'],
+    ['a bell and an escape', 'Li\u0007ons\u001b', 'Lions'],
+    ['a zero-width space inside', 'Li\u200bons', 'Lions'],
+    ['a Hangul filler alone', '\u3164', ''],
+    ['a byte-order mark and a word joiner', '\ufeffRed\u2060 Stars', 'Red Stars'],
+    ['the joiners an emoji needs stay', '👨‍👩‍👧 Team', '👨‍👩‍👧 Team'],
+    ['a letter and its mark typed apart, made one', 'Cafe\u0301', 'Caf\u00e9'],
+  ])('kept clean: %s', (_, typed, kept) => {
+    expect(cleanTeamName(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['nine lion emoji', '🦁'.repeat(9), '🦁'.repeat(9)],
+    ['a family emoji as the 16th character', `${'A'.repeat(15)}👨‍👩‍👧‍👦`, `${'A'.repeat(15)}👨‍👩‍👧‍👦`],
+    ['a family emoji past the limit: left out, never halved', `${'A'.repeat(16)}👨‍👩‍👧‍👦`, 'A'.repeat(16)],
+    ['flags', '🇪🇹'.repeat(20), '🇪🇹'.repeat(16)],
+    ['skin tones', '👍🏾'.repeat(17), '👍🏾'.repeat(16)],
+  ])('16 characters as a reader counts them: %s', (_, typed, kept) => {
+    expect(limitTeamName(typed)).toBe(kept);
+    expect(cleanTeamName(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['a zero-width space makes no new name', ['Lions', 'Li\u200bons'], 2, ['Lions', 'Lions'], [2], []],
+    ['nor a width', ['Lions', 'Ｌｉｏｎｓ'], 2, ['Lions', 'Ｌｉｏｎｓ'], [2], []],
+    ['joiners alone show nothing: refused', ['\u200d\u200c', 'Lions'], 2, ['\u200d\u200c', 'Lions'], [], [1]],
+    ['a blank braille cell shows nothing', ['\u2800'], 1, ['\u2800'], [], [1]],
+    ['a Hangul filler alone is a blank field', ['\u3164', ''], 2, ['', ''], [], []],
+    ['its own default in the other language stays the default', ['ቡድን 1', 'Lions'], 2, ['', 'Lions'], [], []],
+    ['the other team\'s default in the other language', ['ቡድን 2', ''], 2, ['ቡድን 2', ''], [2], []],
+    ['a later team under an earlier one\'s other default', ['', 'ቡድን 1'], 2, ['', 'ቡድን 1'], [2], []],
+  ])('%s', (_, fields, teams, names, repeated, invisible) => {
+    const both = [1, 2, 3, 4].map((team) => [`Team ${team}`, `ቡድን ${team}`]);
+    expect(checkTeamNames(fields, both, teams)).toEqual({ names, repeated, invisible });
+  });
+
+  test('a stored name that shows nothing reads as its default', () => {
+    expect(parseStoredTeamNames(['\u200d', 'Li\u200bons'], 4)).toEqual(['', 'Lions']);
   });
 });

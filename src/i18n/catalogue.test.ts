@@ -151,8 +151,10 @@ describe('the English texts are the ones the screens show today', () => {
     ['results.correctList', { n: 7 }, 'Correct  ✓  (7)'],
     ['results.bestStreakValue', { streak: 4 }, '4 🔥'],
     ['results.playAgain', {}, '▶  Play Again'],
-    ['match.roundOf', { round: 2, total: 4 }, 'Round 2 of 4'],
-    ['match.turn', { team: 'Team 2' }, "Team 2's turn"],
+    ['match.roundOf', { round: 2, rounds: 3, team: 'Lions' }, 'Round 2 of 3 · Lions'],
+    ['match.turn', { team: 'Team 2' }, 'Next: Team 2'],
+    ['match.passPhone', { team: 'Lions' }, 'Pass the phone to Lions.'],
+    ['match.winner', { team: 'Lions' }, 'Winner: Lions'],
     ['match.startTeam', { team: 'Team 1' }, '▶  Start Team 1'],
     ['match.team', { team: 3 }, 'Team 3'],
     ['results.rowSkipped', { word: 'ሰላም' }, 'ሰላም, skipped'],
@@ -195,9 +197,10 @@ describe('plurals and values render', () => {
 
   test.each<[string, Values, string]>([
     ['game.finalScore', { score: 12 }, 'ነጥብ፦ 12'],
-    ['match.wins', { team: 'ቡድን 2' }, 'ቡድን 2 አሸነፈ!'],
-    ['match.turn', { team: 'ቡድን 2' }, 'የቡድን 2 ተራ'],
-    ['match.roundOf', { round: 3, total: 6 }, 'ዙር 3 ከ6'],
+    ['match.winner', { team: 'ቡድን 2' }, 'አሸናፊ፦ ቡድን 2'],
+    ['match.turn', { team: 'ቡድን 2' }, 'ቀጣይ ተራ፦ ቡድን 2'],
+    ['match.roundOf', { round: 2, rounds: 3, team: 'አንበሶች' }, 'ዙር 2/3 · አንበሶች'],
+    ['match.passPhone', { team: 'አንበሶች' }, 'ስልኩን ለአንበሶች ያቀብሉ።'],
     // A noun after a numeral stays singular.
     ['setup.summaryTeamsValue', { teams: 3, rounds: 2 }, '3 ቡድን × 2 ዙር'],
     ['deck.merged', { count: 1 }, '1 የተደገመ ቃል ተወግዷል።'],

@@ -108,6 +108,8 @@ const en = {
     /** A name field as a screen reader names it; `team` is the team's default name ("Team 1"). */
     teamNameLabel: 'Name of {{team}}',
     teamNameRepeated: 'Each team needs its own name.',
+    /** Under a name field that holds only characters that show nothing. */
+    teamNameInvisible: 'Each team needs a name.',
     summaryCategory: 'Category',
     summaryTimer: 'Timer',
     summaryTimerValue: '{{seconds}}s',
@@ -184,10 +186,12 @@ const en = {
   },
   match: {
     title: 'Match',
-    roundOf: 'Round {{round}} of {{total}}',
+    /** The team's own round of its rounds in the match, and the team to play it. */
+    roundOf: 'Round {{round}} of {{rounds}} · {{team}}',
     team: 'Team {{team}}',
-    turn: "{{team}}'s turn",
-    passPhone: 'Pass the phone to a player of {{team}}.',
+    /** One form for any name: no possessive, no verb to agree with it. */
+    turn: 'Next: {{team}}',
+    passPhone: 'Pass the phone to {{team}}.',
     startTeam: '▶  Start {{team}}',
     toPlay: 'TO PLAY',
     /** The parts of a standing row's spoken label, joined by `common.listSeparator`. */
@@ -199,7 +203,7 @@ const en = {
     endMessage: 'The scores so far will be lost.',
     endConfirm: 'End',
     over: 'Match Over',
-    wins: '{{team}} wins!',
+    winner: 'Winner: {{team}}',
     tie: "It's a tie!",
     recap: 'Recap',
     /** A team's own rounds, counted from 1 for each team. */
@@ -272,7 +276,7 @@ const en = {
     controls: 'Game Controls',
     buttonsTitle: 'Buttons',
     buttonsDescription: 'Tap CORRECT or SKIP buttons during gameplay.',
-    tiltTitle: 'Tilt (Heads Up)',
+    tiltTitle: 'Tilt',
     tiltDescription: 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  CORRECT\n↓  Tilt face-down  →  SKIP',
     tiltDescriptionSwapped: 'Hold the phone face-out on your forehead.\n\n↑  Tilt face-up  →  SKIP\n↓  Tilt face-down  →  CORRECT',
     swapTilt: 'Swap directions',

@@ -6,8 +6,10 @@ import {
   AmharicText,
   Card,
   Confetti,
+  FittedText,
   GoHomeNotice,
   LanguageText,
+  MatchOverHeading,
   OutlineButton,
   PrimaryButton,
   Screen,
@@ -21,15 +23,15 @@ import {
   matchOutcome,
   matchRecap,
   nextTurn,
+  roundOfTeam,
   teamStandings,
-  totalRounds,
   type Match,
   type Standing,
   type TeamRecap,
 } from '../engine/match';
 import { teamNameOf } from '../engine/teamNames';
 import { toGameParams } from '../engine/roundParams';
-import { useTranslation } from '../i18n';
+import { isolate, useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { useMatchBackGuard } from '../round/useMatchBackGuard';
 import { requestRoundFullscreen } from '../platform/orientation';
@@ -167,21 +169,21 @@ function MatchRunning({
   if (!turn) return null;
   const name = nameOf(turn.team);
   const color = teamColor(turn.team);
-  const roundLine = t('match.roundOf', { round: turn.round + 1, total: totalRounds(match) });
+  const roundLine = t('match.roundOf', { round: roundOfTeam(match, turn.round), rounds: match.roundsPerTeam, team: isolate(name) });
 
   return (
     <MatchLayout
       aside={
         <View style={[styles.turn, { borderColor: color, backgroundColor: tint(color) }]}>
-          <Text accessibilityRole="header" style={[styles.turnTitle, { color }]}>
-            {t('match.turn', { team: name })}
-          </Text>
-          <Text style={styles.turnText}>{t('match.passPhone', { team: name })}</Text>
+          <FittedText accessibilityRole="header" font={Type.black} maxSize={28} minSize={14} maxLines={2} style={[styles.turnTitle, { color }]}>
+            {t('match.turn', { team: isolate(name) })}
+          </FittedText>
+          <Text style={styles.turnText}>{t('match.passPhone', { team: isolate(name) })}</Text>
         </View>
       }
       actions={
         <>
-          <PrimaryButton label={t('match.startTeam', { team: name })} onPress={() => onStart(turn.team)} />
+          <PrimaryButton label={t('match.startTeam', { team: isolate(name) })} onPress={() => onStart(turn.team)} />
           <OutlineButton label={t('match.end')} onPress={onEnd} />
         </>
       }
@@ -216,32 +218,7 @@ function MatchOver({ match, onNewMatch, onHome }: { match: Match; onNewMatch: ()
     <View style={styles.screen}>
       <MatchLayout
         finished
-        aside={
-          <View style={styles.heading}>
-            <Text style={styles.trophy} aria-hidden importantForAccessibility="no">
-              🏆
-            </Text>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('match.over')}
-            </Text>
-            {outcome.kind === 'winner' ? (
-              <Text style={[styles.winner, { color: teamColor(outcome.team) }]}>
-                {t('match.wins', { team: nameOf(outcome.team) })}
-              </Text>
-            ) : (
-              <>
-                <Text style={[styles.outcome, styles.tie]}>{t('match.tie')}</Text>
-                <View style={styles.tiedTeams}>
-                  {outcome.teams.map((team) => (
-                    <Text key={team} style={[styles.tiedTeam, { color: teamColor(team) }]}>
-                      {nameOf(team)}
-                    </Text>
-                  ))}
-                </View>
-              </>
-            )}
-          </View>
-        }
+        aside={<MatchOverHeading outcome={outcome} nameOf={nameOf} />}
         actions={
           <>
             <PrimaryButton label={t('match.newMatch')} onPress={onNewMatch} />
@@ -353,7 +330,7 @@ function StandingRow({
       style={[styles.row, !first && styles.rowBorder, toPlay && { backgroundColor: tint(color) }]}
     >
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.teamName, styles.rowName, { color }]} numberOfLines={1}>
+      <Text style={[styles.teamName, styles.rowName, { color }]}>
         {name}
       </Text>
       {toPlay ? <Text style={[styles.toPlay, letterSpacingFor(t('match.toPlay'), 2), { color }]}>{t('match.toPlay')}</Text> : null}
@@ -391,8 +368,9 @@ const styles = StyleSheet.create({
   },
   rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
   dot: { width: 12, height: 12, borderRadius: BorderRadius.full },
-  teamName: { ...TextStyles.label },
-  rowName: { flexShrink: 1 },
+  teamName: { ...TextStyles.label, flexShrink: 1, minWidth: 0 },
+  // A long name wraps (within a word if it must) rather than push the total out or be cut.
+  rowName: { flexShrink: 1, minWidth: 0 },
   toPlay: { ...TextStyles.badge },
   rowFill: { flex: 1 },
   rowTrophy: { fontSize: 18 },
@@ -401,21 +379,12 @@ const styles = StyleSheet.create({
   turn: {
     alignItems: 'center',
     gap: Spacing.xs,
-    padding: Spacing.lg,
+    padding: Spacing.md,
     borderWidth: 1,
     borderRadius: BorderRadius.lg,
   },
-  turnTitle: { ...TextStyles.titleLarge, textAlign: 'center' },
-  turnText: { ...TextStyles.body, color: Colors.text, textAlign: 'center' },
-
-  heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.sm },
-  trophy: { fontSize: 56, lineHeight: 72 },
-  title: { ...TextStyles.title, color: Colors.text },
-  winner: { ...Type.black, fontSize: 34, lineHeight: 46, textAlign: 'center' },
-  outcome: { ...Type.black, fontSize: 24 },
-  tie: { color: Colors.highlight },
-  tiedTeams: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: Spacing.md },
-  tiedTeam: { ...Type.black, fontSize: 30, lineHeight: 42, textAlign: 'center' },
+  turnTitle: { textAlign: 'center' },
+  turnText: { ...TextStyles.body, color: Colors.text, alignSelf: 'stretch', textAlign: 'center' },
 
   recap: { gap: Spacing.sm, marginTop: -Spacing.md },
   recapCard: { gap: Spacing.sm },

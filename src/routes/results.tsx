@@ -107,6 +107,8 @@ export default function ResultsScreen(): ReactNode {
 
   const lists = (
     <>
+      {/* Read before the lists, so a player knows a wrong verdict can be mended. */}
+      {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
       {correct.length > 0 ? (
         <ResultSection
           title={t('results.correctList', { n: correct.length })}
@@ -137,7 +139,6 @@ export default function ResultsScreen(): ReactNode {
           onPressRow={mend}
         />
       ) : null}
-      {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
       {session.historyUnsaved ? (
         <Text accessibilityRole="alert" style={styles.warning}>
           {t('results.historyUnsaved')}
@@ -214,7 +215,8 @@ const styles = StyleSheet.create({
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
   title: { ...TextStyles.titleLarge, color: Colors.text },
-  team: { ...TextStyles.button },
+  // Stretched, so a long name wraps inside the screen rather than running past it.
+  team: { ...TextStyles.button, alignSelf: 'stretch', textAlign: 'center' },
 
   scoreCard: {
     alignItems: 'center',

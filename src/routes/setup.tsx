@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import {
@@ -12,6 +12,8 @@ import {
   PrimaryButton,
   Screen,
   SectionLabel,
+  TeamNameField,
+  useDefaultTeamNames,
   useLeaveOnce,
   useSideways,
 } from '../components';
@@ -21,7 +23,7 @@ import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { matchRepeatsWords, MAX_TEAMS } from '../engine/match';
 import { firstParam, parseCountParam, type RouteParam } from '../engine/roundParams';
-import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
+import { checkTeamNames, limitTeamName } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
@@ -32,7 +34,7 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
 import { useMatchInProgress, useNewMatchGuard } from '../round/useMatchInProgress';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
+import { Colors, letterSpacingFor, Spacing, TextStyles } from '../theme';
 
 const timerValues = [30, 60, 90, 120] as const;
 const teamValues = ['solo', 2, 3, 4] as const;
@@ -75,10 +77,16 @@ export default function SetupScreen(): ReactNode {
   const chosen = deckId === null ? difficulty : 'all';
   const available = getPlayableCount(category?.items ?? [], chosen);
   const teamCount = teams === 'solo' ? 0 : teams;
-  const defaultNames = Array.from({ length: MAX_TEAMS }, (_, index) => t('match.team', { team: index + 1 }));
-  const nameFields = defaultNames.map((fallback, index) => typedNames[index] ?? (storedNames[index] || fallback));
-  const teamNames = checkTeamNames(nameFields, defaultNames, teamCount);
-  const canStart = category !== undefined && available > 0 && teamNames.repeated.length === 0;
+  const defaultNames = useDefaultTeamNames(MAX_TEAMS);
+  const nameFields = defaultNames.shown.map((fallback, index) => typedNames[index] ?? (storedNames[index] || fallback));
+  const teamNames = checkTeamNames(nameFields, defaultNames.every, teamCount);
+  const nameError = (team: number) =>
+    teamNames.invisible.includes(team)
+      ? t('setup.teamNameInvisible')
+      : teamNames.repeated.includes(team)
+        ? t('setup.teamNameRepeated')
+        : null;
+  const canStart = category !== undefined && available > 0 && teamNames.repeated.length === 0 && teamNames.invisible.length === 0;
   const merged = parseCountParam(params.merged);
 
   const typeName = (index: number) => (text: string) =>
@@ -161,14 +169,7 @@ export default function SetupScreen(): ReactNode {
           <SectionLabel label={t('setup.teamNames')} />
           <View style={styles.names}>
             {nameFields.slice(0, teamCount).map((name, index) => (
-              <TeamNameField
-                key={index}
-                team={index + 1}
-                label={t('setup.teamNameLabel', { team: t('match.team', { team: index + 1 }) })}
-                value={name}
-                onChange={typeName(index)}
-                error={teamNames.repeated.includes(index + 1) ? t('setup.teamNameRepeated') : null}
-              />
+              <TeamNameField key={index} team={index + 1} value={name} onChange={typeName(index)} error={nameError(index + 1)} />
             ))}
           </View>
         </>
@@ -229,43 +230,6 @@ export default function SetupScreen(): ReactNode {
         {deckActions}
       </ScrollView>
     </Screen>
-  );
-}
-
-/** One team's name field, marked in the team's colour, with its refusal under it. */
-function TeamNameField({
-  team,
-  label,
-  value,
-  onChange,
-  error,
-}: {
-  team: number;
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  error: string | null;
-}): ReactNode {
-  const color = teamColor(team);
-  return (
-    <View style={styles.nameField}>
-      <View style={styles.nameRow}>
-        <View style={[styles.nameDot, { backgroundColor: color }]} />
-        <TextInput
-          accessibilityLabel={label}
-          aria-invalid={error !== null}
-          value={value}
-          onChangeText={onChange}
-          maxLength={TEAM_NAME_MAX}
-          autoCorrect={false}
-          autoCapitalize="words"
-          selectTextOnFocus
-          placeholderTextColor={Colors.textFaint}
-          style={[styles.nameInput, error !== null && styles.nameInputError]}
-        />
-      </View>
-      {error !== null && <Text style={styles.nameError}>{error}</Text>}
-    </View>
   );
 }
 
@@ -343,24 +307,6 @@ const styles = StyleSheet.create({
   summary: { marginTop: Spacing.lg, gap: Spacing.sm },
   summarySideways: { marginTop: 0 },
   names: { gap: Spacing.sm },
-  nameField: { gap: Spacing.xs },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  nameDot: { width: 12, height: 12, borderRadius: BorderRadius.full },
-  nameInput: {
-    ...Type.regular,
-    flex: 1,
-    color: Colors.text,
-    fontSize: 17,
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: BorderRadius.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-  },
-  nameInputError: { borderColor: Colors.danger },
-  // The flag red is too dark to read as small text on the dark screen.
-  nameError: { ...TextStyles.note, color: Colors.dangerText, marginLeft: 12 + Spacing.sm },
   sideways: { flexDirection: 'row' },
   sidewaysChoices: { flex: 3 },
   side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },

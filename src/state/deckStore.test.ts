@@ -154,6 +154,15 @@ test('a deck stored with control or direction characters is read without them', 
   expect(store.getDecks().decks).toEqual([{ ...good, name: 'abcfed', words, createdAt: 0, updatedAt: 0 }]);
 });
 
+test.each([
+  ['in width', 'Ｌｉｏｎｓ', 'Lions'],
+  ['by a zero-width space', 'Li\u200bons', 'Lions'],
+])('a deck saved with two words that are now one (apart only %s) is read with them merged, not lost', async (_, first, second) => {
+  const saved = { ...good, words: [...words, first, second] };
+  const store = await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
+  expect(store.getDecks().decks).toEqual([{ ...good, words: [...words, first.replace('\u200b', '')], createdAt: 0, updatedAt: 0 }]);
+});
+
 describe('another writer of the same store (a second tab)', () => {
   const third = { id: 'good3', name: 'ቦታዎች', words: ['ሐረር', 'ጎንደር', 'አክሱም', 'ላሊበላ', 'ባህር ዳር'] };
 

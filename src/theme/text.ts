@@ -29,7 +29,7 @@ export const TextStyles = {
   /** Bold small words above a figure or a list; often in spaced capitals. */
   tag: { ...Type.bold, fontSize: 13 },
   overline: { ...Type.bold, fontSize: 12 },
-  badge: { ...Type.bold, fontSize: 11 },
+  badge: { ...Type.bold, fontSize: 12 },
 } as const;
 
 /**

@@ -1,4 +1,4 @@
-import { cleanDeckContent, isDeckId, type Deck } from '../../engine/decks';
+import { cleanStoredDeckContent, isDeckId, type Deck } from '../../engine/decks';
 import { isRecord, parseJson } from './json';
 
 /** Written into the stored value as "version"; a bare list of decks from before reads as well. */
@@ -20,8 +20,9 @@ export function readDeckEntry(entry: unknown): Deck | null {
   const { id, name, words } = entry;
   if (!isDeckId(id) || typeof name !== 'string' || !Array.isArray(words)) return null;
   if (!words.every((word): word is string => typeof word === 'string')) return null;
-  // A deck saved before control characters were dropped is read without them.
-  const clean = cleanDeckContent(name, words);
+  // A deck saved before control characters were dropped is read without them, and words saved
+  // apart that are now one word are merged.
+  const clean = cleanStoredDeckContent(name, words);
   if (!clean) return null;
   return { id, ...clean, createdAt: readTime(entry.createdAt), updatedAt: readTime(entry.updatedAt) };
 }
