@@ -78,7 +78,7 @@ export const jobs = {
     { id: 'job_066', text: 'ኮሜዲያን', difficulty: 'easy', tags, active: true },
     { id: 'job_067', text: 'ቀለም ቀቢ', difficulty: 'easy', tags, active: true },
     { id: 'job_068', text: 'ጫኝና አውራጅ', difficulty: 'easy', tags, active: true },
-    { id: 'job_069', text: 'ጠፈርተኛ', difficulty: 'easy', tags, active: true },
+    { id: 'job_069', text: 'ጠፈርተኛ', difficulty: 'medium', tags, active: true },
     { id: 'job_070', text: 'ፖስተኛ', difficulty: 'easy', tags, active: true },
     { id: 'job_071', text: 'መርከበኛ', difficulty: 'medium', tags, active: true },
     { id: 'job_072', text: 'አዋላጅ', difficulty: 'medium', tags, active: true },

@@ -79,7 +79,7 @@ export const vegetables = {
     { id: 'vegetable_067', text: 'ሾላ', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_068', text: 'ዶቅማ', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_069', text: 'አጋም', difficulty: 'hard', tags, active: true },
-    { id: 'vegetable_070', text: 'የቁልቋል ፍሬ', difficulty: 'hard', tags, active: true },
+    { id: 'vegetable_070', text: 'ጓቫ', latin: 'gwava', difficulty: 'medium', tags, active: true },
     { id: 'vegetable_071', text: 'አፕሪኮት', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_072', text: 'ግሬፕ ፍሩት', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_073', text: 'ፓሽን ፍሩት', difficulty: 'hard', tags, active: true },
@@ -87,5 +87,6 @@ export const vegetables = {
     { id: 'vegetable_075', text: 'ድራጎን ፍሩት', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_076', text: 'ብሉቤሪ', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_077', text: 'ሩኮላ', difficulty: 'hard', tags, active: true },
+    { id: 'vegetable_078', text: 'ቅጠላ ቅጠል', latin: 'kitela kitel', difficulty: 'easy', tags: ['vegetable'], active: true },
   ],
 } as const satisfies CategoryOf<'vegetable'>;
