@@ -103,7 +103,7 @@ export const cities = {
     { id: 'city_093', text: 'ካርቱም', latin: 'Khartoum', difficulty: 'easy', tags: ['africa'], active: true },
     { id: 'city_094', text: 'አስመራ', latin: 'Asmara', difficulty: 'easy', tags: ['africa'], active: true },
     { id: 'city_095', text: 'ሞቃዲሾ', latin: 'Mogadishu', difficulty: 'easy', tags: ['africa'], active: true },
-    { id: 'city_096', text: 'ጅዳ', latin: 'Jeddah', difficulty: 'easy', tags: ['world'], active: true },
+    { id: 'city_096', text: 'ጂዳ', latin: 'Jeddah', difficulty: 'easy', tags: ['world'], active: true },
     { id: 'city_097', text: 'ሪያድ', latin: 'Riyadh', difficulty: 'easy', tags: ['world'], active: true },
     { id: 'city_098', text: 'ቤይሩት', latin: 'Beirut', difficulty: 'easy', tags: ['world'], active: true },
     { id: 'city_099', text: 'ሞስኮ', latin: 'Moscow', difficulty: 'easy', tags: ['world'], active: true },

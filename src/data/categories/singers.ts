@@ -79,7 +79,7 @@ export const singers = {
     { id: 'singer_069', text: 'ጊታር', latin: 'gitar', difficulty: 'easy', tags: ['instrument'], active: true },
     { id: 'singer_070', text: 'ፒያኖ', latin: 'piyano', difficulty: 'easy', tags: ['instrument'], active: true },
     { id: 'singer_071', text: 'ቫዮሊን', latin: 'vayolin', difficulty: 'easy', tags: ['instrument'], active: true },
-    { id: 'singer_072', text: 'ሳክስፎን', latin: 'saksofon', difficulty: 'easy', tags: ['instrument'], active: true },
+    { id: 'singer_072', text: 'ሳክስፎን', latin: 'saksfon', difficulty: 'easy', tags: ['instrument'], active: true },
     { id: 'singer_073', text: 'አኮርዲዮን', latin: 'akordiyon', difficulty: 'easy', tags: ['instrument'], active: true },
     { id: 'singer_074', text: 'ኪቦርድ', latin: 'kibord', difficulty: 'easy', tags: ['instrument'], active: true },
     { id: 'singer_075', text: 'ማይክሮፎን', latin: 'maykrofon', difficulty: 'easy', tags: ['gear'], active: true },

@@ -79,6 +79,6 @@ export const spices = {
     { id: 'spice_069', text: 'ዱቄት ወተት', latin: 'duket wetet', difficulty: 'medium', tags: ['pantry'], active: true },
     { id: 'spice_070', text: 'የዱባ ፍሬ', latin: 'yeduba fire', difficulty: 'medium', tags: ['oilseed'], active: true },
     { id: 'spice_071', text: 'ቤኪንግ ፓውደር', latin: 'beking pawder', difficulty: 'hard', tags: ['pantry'], active: true },
-    { id: 'spice_072', text: 'ካካዎ', latin: 'kakao', difficulty: 'hard', tags: ['pantry'], active: true },
+    { id: 'spice_072', text: 'ካካዎ', latin: 'kakawo', difficulty: 'hard', tags: ['pantry'], active: true },
   ],
 } as const satisfies CategoryOf<'spice'>;
