@@ -80,7 +80,7 @@ export const body = {
     { id: 'body_070', text: 'ጅማት', difficulty: 'hard', tags: ['inside'], active: true },
     { id: 'body_071', text: 'ቅልጥም', difficulty: 'hard', tags: ['bone'], active: true },
     { id: 'body_072', text: 'መቅኒ', difficulty: 'hard', tags: ['bone'], active: true },
-    { id: 'body_073', text: 'ትርፍ አንጀት', difficulty: 'hard', tags: ['inside'], active: true },
+    { id: 'body_073', text: 'ትርፍ አንጀት', difficulty: 'medium', tags: ['inside'], active: true },
     { id: 'body_074', text: 'የእግር ጣት', latin: 'yeigir tat', difficulty: 'easy', tags: ['limb'], active: true },
     { id: 'body_075', text: 'ቡጢ', latin: 'buti', difficulty: 'easy', tags: ['limb'], active: true },
     { id: 'body_076', text: 'እንባ', latin: 'inba', difficulty: 'easy', tags: ['outside'], active: true },

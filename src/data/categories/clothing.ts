@@ -73,7 +73,7 @@ export const clothing = {
     { id: 'cloth_063', text: 'ጃኖ', difficulty: 'hard', tags: ['traditional'], active: true },
     { id: 'cloth_064', text: 'ዛጎል', difficulty: 'hard', tags: ['jewellery'], active: true },
     { id: 'cloth_065', text: 'ዓይነ ርግብ', difficulty: 'hard', tags: ['traditional'], active: true },
-    { id: 'cloth_066', text: 'ዕንቁ', difficulty: 'hard', tags: ['jewellery'], active: true },
+    { id: 'cloth_066', text: 'ዕንቁ', difficulty: 'medium', tags: ['jewellery'], active: true },
     { id: 'cloth_067', text: 'ሰደርያ', difficulty: 'hard', tags: ['clothes'], active: true },
     { id: 'cloth_068', text: 'ጀለቢያ', difficulty: 'hard', tags: ['clothes'], active: true },
     { id: 'cloth_069', text: 'ኮሌታ', difficulty: 'medium', tags: ['parts'], active: true },

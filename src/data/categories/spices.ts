@@ -30,7 +30,7 @@ export const spices = {
     { id: 'spice_020', text: 'በሶብላ', difficulty: 'medium', tags: ['herb'], active: true },
     { id: 'spice_021', text: 'ጦስኝ', difficulty: 'medium', tags: ['herb'], active: true },
     { id: 'spice_022', text: 'ኮሰረት', difficulty: 'medium', tags: ['herb'], active: true },
-    { id: 'spice_023', text: 'ዳማከሴ', difficulty: 'hard', tags: ['herb'], active: true },
+    { id: 'spice_023', text: 'ዳማከሴ', difficulty: 'medium', tags: ['herb'], active: true },
     { id: 'spice_024', text: 'የጥብስ ቅጠል', latin: 'yetibs kitel', difficulty: 'easy', tags: ['herb'], active: true },
     { id: 'spice_025', text: 'የሎሚ ሳር', difficulty: 'hard', tags: ['herb'], active: true },
     { id: 'spice_026', text: 'ኦሬጋኖ', difficulty: 'hard', tags: ['herb'], active: true },

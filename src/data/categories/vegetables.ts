@@ -82,7 +82,7 @@ export const vegetables = {
     { id: 'vegetable_070', text: 'ጓቫ', latin: 'gwava', difficulty: 'medium', tags, active: true },
     { id: 'vegetable_071', text: 'አፕሪኮት', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_072', text: 'ግሬፕ ፍሩት', difficulty: 'hard', tags, active: true },
-    { id: 'vegetable_073', text: 'ፓሽን ፍሩት', difficulty: 'hard', tags, active: true },
+    { id: 'vegetable_073', text: 'ፓሽን ፍሩት', difficulty: 'medium', tags, active: true },
     { id: 'vegetable_074', text: 'ሜሎን', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_075', text: 'ድራጎን ፍሩት', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_076', text: 'ብሉቤሪ', difficulty: 'hard', tags, active: true },
