@@ -91,7 +91,7 @@ export const athletes = {
     { id: 'athlete_081', text: 'ሳሙኤል ኤቶ', latin: "Samuel Eto'o", difficulty: 'easy', tags: ['football'], active: true },
     { id: 'athlete_082', text: 'ቅዱስ ጊዮርጊስ', latin: 'Saint George', difficulty: 'easy', tags: ['club'], active: true },
     { id: 'athlete_083', text: 'ኢትዮጵያ ቡና', latin: 'Ethiopia Bunna', difficulty: 'easy', tags: ['club'], active: true },
-    { id: 'athlete_084', text: 'ዋልያዎቹ', latin: 'Walyas', difficulty: 'easy', tags: ['club'], active: true },
+    { id: 'athlete_084', text: 'ዋልያዎቹ', latin: 'Walias', difficulty: 'easy', tags: ['club'], active: true },
     { id: 'athlete_085', text: 'አርሰናል', latin: 'Arsenal', difficulty: 'easy', tags: ['club'], active: true },
     { id: 'athlete_086', text: 'ማንቸስተር ዩናይትድ', latin: 'Manchester United', difficulty: 'easy', tags: ['club'], active: true },
     { id: 'athlete_087', text: 'ቼልሲ', latin: 'Chelsea', difficulty: 'easy', tags: ['club'], active: true },
