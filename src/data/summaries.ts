@@ -60,7 +60,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'singers',
     title: 'ዘፋኞችና ሙዚቃ',
-    description: 'ተወዳጅ ድምፃውያን፣ ዘፈኖችና የሙዚቃ መሣሪያዎች',
+    description: 'ድምፃውያን፣ ዘፈኖችና ሙዚቃ',
     emoji: '🎤',
     color: '#C77DFF',
     difficulty: 'medium',
@@ -69,7 +69,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'athletes',
     title: 'ስፖርተኞችና ክለቦች',
-    description: 'የአገርና የዓለም ስመ ጥር ስፖርተኞችና ክለቦች',
+    description: 'ስመ ጥር ስፖርተኞችና ክለቦች',
     emoji: '🏃',
     color: '#69B578',
     difficulty: 'medium',
@@ -78,7 +78,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'historical',
     title: 'ታሪክና ታዋቂ ሰዎች',
-    description: 'ነገሥታት፣ ጀግኖች፣ ቅርሶችና የዓለም ታዋቂ ሰዎች',
+    description: 'ነገሥታት፣ ጀግኖችና ታዋቂ ሰዎች',
     emoji: '👑',
     color: '#FFB703',
     difficulty: 'hard',
@@ -150,7 +150,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'spices',
     title: 'ቅመማ ቅመምና እህል',
-    description: 'ቅመሞች፣ እህሎች፣ ጥራጥሬዎችና የጓዳ ዕቃዎች',
+    description: 'ቅመሞች፣ እህሎችና የጓዳ ዕቃዎች',
     emoji: '🌶️',
     color: '#E63946',
     difficulty: 'medium',
@@ -186,7 +186,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'proverbs',
     title: 'ተረትና ምሳሌ',
-    description: 'ለትወና የሚመቹ የታወቁ ተረቶችና አባባሎች',
+    description: 'ለትወና የሚመቹ የታወቁ አባባሎች',
     emoji: '🦉',
     color: '#D4A373',
     difficulty: 'medium',
@@ -195,7 +195,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'children',
     title: 'የልጆች ዓለም',
-    description: 'መጫወቻዎች፣ ጨዋታዎችና የልጅነት ትዝታዎች',
+    description: 'መጫወቻዎችና የልጅነት ትዝታዎች',
     emoji: '🧸',
     color: '#F15BB5',
     difficulty: 'easy',
@@ -204,7 +204,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'nature',
     title: 'ተፈጥሮና የአየር ሁኔታ',
-    description: 'መልክዓ ምድር፣ ሰማይ፣ ወቅቶችና የአየር ጠባይ',
+    description: 'መልክዓ ምድር፣ ሰማይና ወቅቶች',
     emoji: '🌦️',
     color: '#80ED99',
     difficulty: 'easy',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const athletes = {
   id: 'athletes',
   title: 'ስፖርተኞችና ክለቦች',
-  description: 'የአገርና የዓለም ስመ ጥር ስፖርተኞችና ክለቦች',
+  description: 'ስመ ጥር ስፖርተኞችና ክለቦች',
   emoji: '🏃',
   color: '#69B578',
   difficulty: 'medium',

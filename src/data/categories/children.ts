@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const children = {
   id: 'children',
   title: 'የልጆች ዓለም',
-  description: 'መጫወቻዎች፣ ጨዋታዎችና የልጅነት ትዝታዎች',
+  description: 'መጫወቻዎችና የልጅነት ትዝታዎች',
   emoji: '🧸',
   color: '#F15BB5',
   difficulty: 'easy',

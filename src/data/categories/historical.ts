@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const historical = {
   id: 'historical',
   title: 'ታሪክና ታዋቂ ሰዎች',
-  description: 'ነገሥታት፣ ጀግኖች፣ ቅርሶችና የዓለም ታዋቂ ሰዎች',
+  description: 'ነገሥታት፣ ጀግኖችና ታዋቂ ሰዎች',
   emoji: '👑',
   color: '#FFB703',
   difficulty: 'hard',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const nature = {
   id: 'nature',
   title: 'ተፈጥሮና የአየር ሁኔታ',
-  description: 'መልክዓ ምድር፣ ሰማይ፣ ወቅቶችና የአየር ጠባይ',
+  description: 'መልክዓ ምድር፣ ሰማይና ወቅቶች',
   emoji: '🌦️',
   color: '#80ED99',
   difficulty: 'easy',

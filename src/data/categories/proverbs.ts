@@ -4,7 +4,7 @@ import type { CategoryOf } from '../types';
 export const proverbs = {
   id: 'proverbs',
   title: 'ተረትና ምሳሌ',
-  description: 'ለትወና የሚመቹ የታወቁ ተረቶችና አባባሎች',
+  description: 'ለትወና የሚመቹ የታወቁ አባባሎች',
   emoji: '🦉',
   color: '#D4A373',
   difficulty: 'medium',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const singers = {
   id: 'singers',
   title: 'ዘፋኞችና ሙዚቃ',
-  description: 'ተወዳጅ ድምፃውያን፣ ዘፈኖችና የሙዚቃ መሣሪያዎች',
+  description: 'ድምፃውያን፣ ዘፈኖችና ሙዚቃ',
   emoji: '🎤',
   color: '#C77DFF',
   difficulty: 'medium',

@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const spices = {
   id: 'spices',
   title: 'ቅመማ ቅመምና እህል',
-  description: 'ቅመሞች፣ እህሎች፣ ጥራጥሬዎችና የጓዳ ዕቃዎች',
+  description: 'ቅመሞች፣ እህሎችና የጓዳ ዕቃዎች',
   emoji: '🌶️',
   color: '#E63946',
   difficulty: 'medium',
