@@ -30,9 +30,12 @@ const bankOrder = [
   'school',
   'household',
   'clothing',
+  'proverbs',
+  'children',
+  'nature',
 ];
 
-test('lists the twenty categories in bank order under the "Choose Category" header', async () => {
+test('lists the twenty-three categories in bank order under the "Choose Category" header', async () => {
   await renderApp('/categories', roundStubs);
   expect(topHeader()).toEqual({ shown: true, title: 'Choose Category', backTitle: 'Back' });
   expect(screen.getByText('Choose a category to play')).toBeOnTheScreen();

@@ -12,7 +12,13 @@ import { at } from '../../tests/at';
 
 const LEVELS: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 const MIN_WORDS = 60;
-const MIN_TOTAL = 1500;
+const MIN_TOTAL = 2000;
+const MIN_THEMED = 22;
+/** Two rounds of a fast team on "Easy": 10 to 15 words a round. */
+const MIN_EASY = 30;
+const MAX_WORDS = 4;
+/** Proverbs are the one category whose items run past four words. */
+const MAX_PROVERB_WORDS = 6;
 
 /** The words of the first bank, which stored play histories name: they never go and never move. */
 type Original = {
@@ -73,6 +79,9 @@ const rows: readonly Row[] = [
   { id: 'school', prefix: 'school', minimum: 100, original: { ...fifty, emoji: '📚', color: '#6A4C93', difficulty: 'easy' } },
   { id: 'household', prefix: 'house', minimum: MIN_WORDS },
   { id: 'clothing', prefix: 'cloth', minimum: MIN_WORDS },
+  { id: 'proverbs', prefix: 'proverb', minimum: MIN_WORDS },
+  { id: 'children', prefix: 'kid', minimum: MIN_WORDS },
+  { id: 'nature', prefix: 'nature', minimum: MIN_WORDS },
 ];
 
 /** The four texts that have always stood in two categories each. */
@@ -119,6 +128,12 @@ describe('categories', () => {
       expect(category(id)).toMatchObject({ emoji: original.emoji, color: original.color, difficulty: original.difficulty });
     },
   );
+
+  test(`there are at least ${MIN_THEMED} themed categories, each in a colour of its own`, () => {
+    expect(themed.length).toBeGreaterThanOrEqual(MIN_THEMED);
+    const colors = wordBank.categories.map((entry) => entry.color);
+    expect(colors.filter((color, i) => colors.indexOf(color) !== i)).toEqual([]);
+  });
 
   test('the mixed category holds no words of its own', () => {
     expect(category(MIXED_CATEGORY_ID).items).toEqual([]);
@@ -180,10 +195,22 @@ describe('size and levels', () => {
     expect(allItems.length).toBeGreaterThanOrEqual(MIN_TOTAL);
   });
 
-  // Every child knows an easy word: a round of children must not run dry.
-  test.each(themedRows.map((row) => [row.id] as const))('at least a third of %s is easy', (id) => {
+  // Every child knows an easy word: a round of children must not run dry. People and places are
+  // easy only when every player knows them, which few are: those categories hold many more
+  // medium and hard ones, and the easy floor below is what keeps their rounds going.
+  const PEOPLE_AND_PLACES = ['cities', 'places', 'singers', 'athletes', 'historical', 'countries'];
+
+  test('the categories spared the third are all in the bank', () => {
+    expect(PEOPLE_AND_PLACES.filter((id) => findCategory(id) === undefined)).toEqual([]);
+  });
+
+  test.each(themedRows.filter((row) => !PEOPLE_AND_PLACES.includes(row.id)).map((row) => [row.id] as const))('at least a third of %s is easy', (id) => {
     const { items } = category(id);
     expect(countBy(items, 'easy') * 3).toBeGreaterThanOrEqual(items.length);
+  });
+
+  test.each(themedRows.map((row) => [row.id] as const))(`%s offers at least ${MIN_EASY} easy words, two rounds of a fast team`, (id) => {
+    expect(countBy(category(id).items, 'easy')).toBeGreaterThanOrEqual(MIN_EASY);
   });
 });
 
@@ -193,19 +220,67 @@ describe('texts', () => {
   const ethiopicText = new RegExp(`^${ethiopicWord}(?:[ \\-፣]${ethiopicWord})*$`);
   const wordCount = (text: string) => text.split(/[ -]/).length;
 
-  test.each(wordBank.categories.map((entry) => [entry.id, entry] as const))(
-    '%s is written in Ethiopic script throughout, in NFC, each word or phrase in at most four words',
-    (_id, entry) => {
+  const maxWords = (id: string) => (id === 'proverbs' ? MAX_PROVERB_WORDS : MAX_WORDS);
+
+  test.each(wordBank.categories.map((entry) => [entry.id, maxWords(entry.id), entry] as const))(
+    '%s is written in Ethiopic script throughout, in NFC, each item in at most %i words',
+    (id, maximum, entry) => {
       const texts = [entry.title, entry.description, ...entry.items.map((item) => item.text)];
       const faults = texts.filter((text) => !ethiopicText.test(text) || text.normalize('NFC') !== text);
-      const long = entry.items.filter((item) => wordCount(item.text) > 4).map((item) => item.text);
+      const long = entry.items.filter((item) => wordCount(item.text) > maxWords(id)).map((item) => item.text);
       expect({ faults, long }).toEqual({ faults: [], long: [] });
     },
   );
 
+  test.each<[string, number, boolean]>([
+    ['ቀስ በቀስ እንቁላል በእግሩ ይሄዳል', 5, true],
+    ['የነብርን ጭራ አይዙም ከያዙም አይለቁም', 5, true],
+    ['አንድ ሁለት ሦስት አራት አምስት ስድስት', 6, true],
+    ['አንድ ሁለት ሦስት አራት አምስት ስድስት ሰባት', 7, false],
+    ['ሀ-ለ-ሐ-መ-ሠ-ረ-ሰ', 7, false],
+  ])('the word count of %p is %i, %p for a proverb', (text, count, fits) => {
+    expect([wordCount(text), wordCount(text) <= MAX_PROVERB_WORDS]).toEqual([count, fits]);
+  });
+
+  // Spaces and hyphens aside: "ቡና ቤት" and "ቡናቤት" are the same word to a player.
+  const fold = (text: string) => text.normalize('NFC').replace(/[\s-]+/g, '');
+
+  test.each(themedRows.map((row) => [row.id] as const))('%s holds no text twice', (id) => {
+    const texts = category(id).items.map((item) => fold(item.text));
+    expect(texts.filter((text, i) => texts.indexOf(text) !== i)).toEqual([]);
+  });
+
+  // Plain letters a reader of English sounds out: no marks, no digits, no stops.
+  const plainLatin = /^[A-Za-z]+(?:['-][A-Za-z]+)*(?: [A-Za-z]+(?:['-][A-Za-z]+)*)*$/;
+
+  test.each(themedRows.map((row) => [row.id] as const))('every Latin spelling in %s is plain letters, single-spaced', (id) => {
+    const faults = category(id)
+      .items.filter((item) => item.latin !== undefined && !plainLatin.test(item.latin))
+      .map((item) => [item.id, item.latin]);
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ['Haile Gebrselassie', true],
+    ["Samuel Eto'o", true],
+    ['Tsegue-Maryam', true],
+    ['Pelé', false],
+    ['injera ', false],
+    ['Kes  bekes', false],
+    ['St. George', false],
+    ['', false],
+  ])('%p is %p as a Latin spelling', (latin, plain) => {
+    expect(plainLatin.test(latin)).toBe(plain);
+  });
+
+  test('every proverb carries its Latin spelling as a sentence, starting with a capital', () => {
+    const faults = category('proverbs')
+      .items.filter((item) => !/^[A-Z]/.test(item.latin ?? ''))
+      .map((item) => item.id);
+    expect(faults).toEqual([]);
+  });
+
   test('no word stands twice in the bank, but the four that always have, each in two categories', () => {
-    // Spaces and hyphens aside: "ቡና ቤት" and "ቡናቤት" are the same word to a player.
-    const fold = (text: string) => text.normalize('NFC').replace(/[\s-]+/g, '');
     const byText = new Map<string, string[]>();
     for (const { category: owner, item } of allItems) {
       const key = fold(item.text);

@@ -2,6 +2,7 @@ import { actions } from './categories/actions';
 import { animals } from './categories/animals';
 import { athletes } from './categories/athletes';
 import { body } from './categories/body';
+import { children } from './categories/children';
 import { cities } from './categories/cities';
 import { clothing } from './categories/clothing';
 import { countries } from './categories/countries';
@@ -10,7 +11,9 @@ import { foods } from './categories/foods';
 import { historical } from './categories/historical';
 import { household } from './categories/household';
 import { jobs } from './categories/jobs';
+import { nature } from './categories/nature';
 import { places } from './categories/places';
+import { proverbs } from './categories/proverbs';
 import { rastamitat } from './categories/rastamitat';
 import { school } from './categories/school';
 import { singers } from './categories/singers';
@@ -50,6 +53,9 @@ export const wordBank: WordBank = {
     school,
     household,
     clothing,
+    proverbs,
+    children,
+    nature,
   ],
 };
 

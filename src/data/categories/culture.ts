@@ -85,6 +85,7 @@ export const culture = {
     { id: 'culture_075', text: 'አምባሰል', difficulty: 'hard', tags: ['song'], active: true },
     { id: 'culture_076', text: 'ቶና', difficulty: 'hard', tags: ['coffee'], active: true },
     { id: 'culture_077', text: 'በረካ', difficulty: 'hard', tags: ['coffee'], active: true },
-    { id: 'culture_078', text: 'የበሬ ዝላይ', difficulty: 'hard', tags: ['sport'], active: true },
+    { id: 'culture_078', text: 'የበሬ ዝላይ', difficulty: 'medium', tags: ['sport'], active: true },
+    { id: 'culture_079', text: 'እንኳን አደረሳችሁ', latin: 'inkwan aderesachu', difficulty: 'easy', tags: ['custom'], active: true },
   ],
 } as const satisfies CategoryOf<'culture'>;

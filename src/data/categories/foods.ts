@@ -85,7 +85,7 @@ export const foods = {
     { id: 'food_075', text: 'ቃተኛ', difficulty: 'medium', tags: ['dish'], active: true },
     { id: 'food_076', text: 'ሻዋርማ', difficulty: 'medium', tags: ['everyday'], active: true },
     { id: 'food_077', text: 'ማርማላታ', difficulty: 'medium', tags: ['sweet'], active: true },
-    { id: 'food_078', text: 'ጎመን ክትፎ', difficulty: 'hard', tags: ['dish'], active: true },
+    { id: 'food_078', text: 'ጎመን ክትፎ', difficulty: 'medium', tags: ['dish'], active: true },
     { id: 'food_079', text: 'ቡጥጫ', difficulty: 'hard', tags: ['dish'], active: true },
     { id: 'food_080', text: 'ጮማ', difficulty: 'medium', tags: ['dish'], active: true },
     { id: 'food_081', text: 'ጉልባን', difficulty: 'hard', tags: ['dish'], active: true },
