@@ -253,9 +253,9 @@ describe('texts', () => {
   // Plain letters a reader of English sounds out: no marks, no digits, no stops.
   const plainLatin = /^[A-Za-z]+(?:['-][A-Za-z]+)*(?: [A-Za-z]+(?:['-][A-Za-z]+)*)*$/;
 
-  test.each(themedRows.map((row) => [row.id] as const))('every Latin spelling in %s is plain letters, single-spaced', (id) => {
+  test.each(themedRows.map((row) => [row.id] as const))('every word in %s carries a Latin spelling of plain letters, single-spaced', (id) => {
     const faults = category(id)
-      .items.filter((item) => item.latin !== undefined && !plainLatin.test(item.latin))
+      .items.filter((item) => item.latin === undefined || !plainLatin.test(item.latin))
       .map((item) => [item.id, item.latin]);
     expect(faults).toEqual([]);
   });
