@@ -22,3 +22,4 @@ export { HeaderBack } from './HeaderBack';
 export { RoundHeader } from './RoundHeader';
 export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
+export { WordsWait } from './WordsWait';

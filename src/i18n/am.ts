@@ -93,6 +93,7 @@ const am = {
     deleteKeep: 'አትሰርዝ',
     deleteConfirm: 'ሰርዝ',
     deleteFailed: 'ስብስቡን መሰረዝ አልተቻለም።',
+    teamNamesUnsaved: 'የቡድኖቹን ስሞች ማስቀመጥ አልተቻለም።',
   },
   game: {
     categoryNotFound: 'ምድቡ አልተገኘም።',
@@ -117,6 +118,11 @@ const am = {
     tiltDownHint: '↓ ወደ ታች = እለፍ',
     tiltUpHintSwapped: '↑ ወደ ላይ = እለፍ',
     tiltDownHintSwapped: '↓ ወደ ታች = ትክክል',
+    tiltSilent: 'የማዘንበል ንባብ የለም፦ አዝራሮቹን ይጠቀሙ።',
+  },
+  words: {
+    failed: 'ቃላቱን መጫን አልተቻለም።',
+    tryAgain: 'እንደገና ሞክር',
   },
   results: {
     noSession: 'የዙሩ ውጤት አልተገኘም።',
@@ -184,6 +190,8 @@ const am = {
     errorLineTooLong: 'መስመር {{line}} ከ{{max}} ፊደላት ይረዝማል።',
     errorLineInvisible: 'መስመር {{line}} የሚታይ ፊደል የለውም።',
     errorSave: 'ስብስቡን ማስቀመጥ አልተቻለም።',
+    draftBack: 'ያልተቀመጠው ስብስብዎ ተመልሷል።',
+    draftDiscard: 'ረቂቁን ተው',
   },
   fidel: {
     label: 'የፊደል መምረጫ',

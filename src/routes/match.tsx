@@ -33,6 +33,7 @@ import { showDialog } from '../platform/dialog';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
+import { useTeamNamesUnsaved } from '../state/saveNotices';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
 
 export default function MatchScreen(): ReactNode {
@@ -157,6 +158,7 @@ function MatchRunning({
 }): ReactNode {
   const { t } = useTranslation();
   const nameOf = useTeamName(match);
+  const namesUnsaved = useTeamNamesUnsaved();
   const turn = nextTurn(match);
   if (!turn) return null;
   const name = nameOf(turn.team);
@@ -180,6 +182,11 @@ function MatchRunning({
         </>
       }
     >
+      {namesUnsaved && (
+        <Text accessibilityRole="alert" style={styles.namesUnsaved}>
+          {t('setup.teamNamesUnsaved')}
+        </Text>
+      )}
       <Text style={[styles.roundLine, letterSpacingFor(roundLine, 1)]}>{roundLine}</Text>
 
       <Card style={styles.standings}>
@@ -356,6 +363,7 @@ const styles = StyleSheet.create({
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
 
   roundLine: { ...TextStyles.strong, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.sm },
+  namesUnsaved: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', marginTop: Spacing.sm },
 
   standings: { padding: 0, overflow: 'hidden' },
   row: {
