@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { SETTLE_MS } from '../src/components';
@@ -166,6 +167,109 @@ describe('leaving the editor', () => {
     await settle();
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/setup');
+  });
+});
+
+describe('an unsaved deck', () => {
+  const draftNotice = () => screen.queryByText('Your unsaved deck is back.');
+
+  /** The tab's page reloaded (or the browser's back taken) with the editor on screen: gone without a question. */
+  async function leaveAndReopen(url: string) {
+    screen.unmount();
+    await renderApp(url, roundStubs);
+    await settle();
+  }
+
+  test.each([
+    ['a new deck', '/deck', '', ''],
+    ['a saved deck', '/deck?id=fam1', 'ቤተሰብ', WORDS.join('\n')],
+  ])('%s typed in and left without a question comes back, and can be thrown away', async (_label, url, savedName, savedWords) => {
+    await renderApp(url, roundStubs);
+    await settle();
+    expect(draftNotice()).toBeNull();
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), 'ሀ\nለ\nሐ');
+
+    await leaveAndReopen(url);
+    expect(draftNotice()).toBeOnTheScreen();
+    expect(nameField().props.value).toBe('ስሞች');
+    expect(wordsField().props.value).toBe('ሀ\nለ\nሐ');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard Draft' }));
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe(savedName);
+    expect(wordsField().props.value).toBe(savedWords);
+    await leaveAndReopen(url);
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe(savedName);
+  });
+
+  test('a draft of one deck does not come back in the editor of another', async () => {
+    await renderApp('/deck?id=fam1', roundStubs);
+    await settle();
+    fireEvent.changeText(nameField(), 'ቤተሰቦች');
+    await leaveAndReopen('/deck?id=friends1');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('ጓደኞች');
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('');
+  });
+
+  test('a saved draft is gone, and so is one discarded at the question', async () => {
+    await renderApp('/deck', roundStubs);
+    await settle();
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), WORDS.join('\n'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Deck' }));
+    await settle();
+    expect(screen).toHavePathname('/setup');
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('');
+
+    await leaveAndReopen('/categories');
+    fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
+    await advance(SETTLE_MS);
+    fireEvent.changeText(nameField(), 'ሌላ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    const ask = jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+    act(() => at(ask?.buttons ?? [], 1).onPress?.());
+    await settle();
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+  });
+
+  test('"Discard changes?" closes with its screen, and its Discard then goes nowhere', async () => {
+    const dismiss = jest.fn();
+    jest.mocked(showDialog).mockReturnValueOnce(dismiss);
+    const app = await renderApp('/categories', roundStubs);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
+    await advance(SETTLE_MS);
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    const ask = jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+    expect(ask?.title).toBe('Discard changes?');
+
+    // The browser's back: the router answers it by resetting its state, which no screen can hold back.
+    const root = store.navigationRef.current;
+    const state = root?.getRootState();
+    const shell = state?.routes[0];
+    const stack = shell?.state;
+    if (!state || !shell || !stack) throw new Error('no stack');
+    const popped = { ...stack, index: 0, routes: stack.routes.slice(0, 1) };
+    act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] }));
+    await settle();
+    expect(app.getPathname()).toBe('/categories');
+    expect(dismiss).toHaveBeenCalled();
+    const back = jest.spyOn(router, 'back');
+    act(() => at(ask?.buttons ?? [], 1).onPress?.());
+    await settle();
+    expect(app.getPathname()).toBe('/categories');
+    expect(back).not.toHaveBeenCalled();
   });
 });
 

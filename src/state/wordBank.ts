@@ -80,7 +80,11 @@ export function useWordsWait(waiting: boolean): WordsWait {
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => setStalledAt(attempt), WORDS_WAIT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // A later wait (another category's words) starts afresh.
+      setStalledAt(null);
+    };
   }, [waiting, attempt]);
 
   const retry = useCallback(() => {
