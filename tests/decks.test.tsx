@@ -261,7 +261,7 @@ describe('an unsaved deck', () => {
     const stack = shell?.state;
     if (!state || !shell || !stack) throw new Error('no stack');
     const popped = { ...stack, index: 0, routes: stack.routes.slice(0, 1) };
-    act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] }));
+    act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] } as typeof state));
     await settle();
     expect(app.getPathname()).toBe('/categories');
     expect(dismiss).toHaveBeenCalled();
