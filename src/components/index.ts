@@ -13,6 +13,7 @@ export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
 export { Screen } from './Screen';
 export { SectionLabel } from './SectionLabel';
+export { useBackCloses } from './useBackCloses';
 export { useDiscardGuard } from './useDiscardGuard';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';
 export { FlashOverlay } from './FlashOverlay';

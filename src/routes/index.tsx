@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
+import { Card, GearButton, OutlineButton, PrimaryButton, useBackCloses, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
@@ -65,6 +65,7 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
+  useBackCloses(visible, onClose);
 
   return (
     // The browser's sliding modal is a box without a role or name until it settles: there it opens

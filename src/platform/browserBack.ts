@@ -1,0 +1,3 @@
+import type { HoldBrowserBack } from './browserBackTypes';
+
+export const holdBrowserBack: HoldBrowserBack = () => () => undefined;
