@@ -71,6 +71,20 @@ test("a deck's setup has no difficulty, and offers Edit, Share and Delete", asyn
   expect(screen).toHaveSearchParams({ categoryId: 'deck_fam1', timer: '60', difficulty: 'all' });
 });
 
+/**
+ * The browser's back as the router answers it on the web: by resetting its state to the screens
+ * up to `index`, which no screen can hold back or be asked about.
+ */
+function browserBackTo(index: number): void {
+  const root = store.navigationRef.current;
+  const state = root?.getRootState();
+  const shell = state?.routes[0];
+  const stack = shell?.state;
+  if (!state || !shell || !stack) throw new Error('no stack');
+  const popped = { ...stack, index, routes: stack.routes.slice(0, index + 1) };
+  act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] } as typeof state));
+}
+
 test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and returns to the list', async () => {
   await renderApp('/setup?categoryId=deck_places1', roundStubs);
   await settle();
@@ -92,6 +106,26 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
   const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
   expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
+});
+
+test('"Delete Deck?" closes with the setup that asked it, and its Delete then deletes nothing', async () => {
+  const dismiss = jest.fn();
+  jest.mocked(showDialog).mockReturnValueOnce(dismiss);
+  const app = await renderApp('/categories', roundStubs);
+  await settle();
+  fireEvent.press(screen.getByTestId('deck-deck_places1'));
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
+  const dialog = at(jest.mocked(showDialog).mock.calls, 0)[0] as DialogOptions;
+
+  browserBackTo(0);
+  await settle();
+  expect(app.getPathname()).toBe('/categories');
+  expect(dismiss).toHaveBeenCalled();
+  act(() => at(dialog.buttons, 1).onPress?.());
+  await settle();
+  const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
+  expect(stored.decks.map((deck) => deck.id)).toContain('places1');
 });
 
 test('a setup opened cold guards the list a delete returns to: the second tap of a double tap opens nothing', async () => {
@@ -254,14 +288,7 @@ describe('an unsaved deck', () => {
     const ask = jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
     expect(ask?.title).toBe('Discard changes?');
 
-    // The browser's back: the router answers it by resetting its state, which no screen can hold back.
-    const root = store.navigationRef.current;
-    const state = root?.getRootState();
-    const shell = state?.routes[0];
-    const stack = shell?.state;
-    if (!state || !shell || !stack) throw new Error('no stack');
-    const popped = { ...stack, index: 0, routes: stack.routes.slice(0, 1) };
-    act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] } as typeof state));
+    browserBackTo(0);
     await settle();
     expect(app.getPathname()).toBe('/categories');
     expect(dismiss).toHaveBeenCalled();

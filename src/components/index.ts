@@ -15,6 +15,7 @@ export { Screen } from './Screen';
 export { SectionLabel } from './SectionLabel';
 export { useBackCloses } from './useBackCloses';
 export { useDiscardGuard } from './useDiscardGuard';
+export { useScreenDialog } from './useScreenDialog';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';
 export { FlashOverlay } from './FlashOverlay';
 export { TimerBar } from './TimerBar';

@@ -12,6 +12,7 @@ import {
   Screen,
   SectionLabel,
   useLeaveOnce,
+  useScreenDialog,
   useSideways,
   WordsWait,
 } from '../components';
@@ -24,7 +25,6 @@ import { ROUNDS_CHOICES, TEAM_CHOICES, TIMER_CHOICES } from '../engine/roundChoi
 import { firstParam, parseCountParam, type RouteParam } from '../engine/roundParams';
 import { checkTeamNames, limitTeamName, TEAM_NAME_MAX } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
-import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
 import { usePlayable } from '../state/playable';
@@ -288,9 +288,10 @@ function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode 
   const router = useRouter();
   const [failed, setFailed] = useState(false);
   const { t } = useTranslation();
+  const ask = useScreenDialog();
 
   const confirmDelete = () =>
-    showDialog({
+    ask({
       title: t('setup.deleteTitle'),
       message: t('setup.deleteMessage', { name: isolate(name) }),
       buttons: [
