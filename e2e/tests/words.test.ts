@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
-import { countDown, onScreen, openApp } from '../app';
+import { countDown, onScreen, openApp, screenshot } from '../app';
 
 /** How long a screen waits for the words before it says they could not be loaded. */
 const WORDS_WAIT_MS = 8000;
@@ -40,6 +40,7 @@ test('a round link whose words cannot be fetched says so, offers Try Again and G
   await page.clock.runFor(100);
   await expect(onScreen(page, 'The words could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go Home' })).toBeVisible();
+  await screenshot(page, 'game-words-not-loaded');
 
   words.allow();
   await page.getByRole('button', { name: 'Try Again' }).tap();
@@ -59,6 +60,7 @@ test('the setup says the same in place of its preview, keeps its choices, and Go
   await page.clock.runFor(WORDS_WAIT_MS);
   await expect(onScreen(page, 'The words could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await screenshot(page, 'setup-words-not-loaded');
   await page.getByRole('button', { name: 'Go Home' }).tap();
   await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
   forgiveRefusedFetches(problems);

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
   wordCategory: { ...TextStyles.tag, color: Colors.textMuted },
   progress: { ...TextStyles.caption, color: Colors.textFaint },
-  tiltSilent: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md },
+  tiltSilent: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md, marginBottom: Spacing.xs },
 });

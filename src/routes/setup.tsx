@@ -177,7 +177,7 @@ export default function SetupScreen(): ReactNode {
         label={t('setup.summaryTeams')}
         value={teams === 'solo' ? t('setup.teamsSolo') : t('setup.summaryTeamsValue', { teams, rounds: roundsPerTeam })}
       />
-      <SummaryRow label={t('setup.summaryWords')} value={String(available)} />
+      <SummaryRow label={t('setup.summaryWords')} value={category ? String(available) : t('common.none')} />
     </Card>
   );
 
