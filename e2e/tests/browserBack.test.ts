@@ -17,16 +17,62 @@ async function openNewDeck(page: Page): Promise<void> {
   await settle(page);
 }
 
-test("a deck typed in and left by the browser's back comes back in the editor, also after a reload, and can be thrown away", async ({ page }) => {
+test("the browser's back in the editor asks first; Keep Editing keeps the deck, Discard leaves one step back", async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await openNewDeck(page);
-  await expect(draftNotice(page)).toHaveCount(0);
   await nameField(page).fill(NAME);
   await wordsField(page).fill(WORDS);
 
+  const ask = page.getByRole('alertdialog', { name: 'Discard changes?' });
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await expect(page).toHaveURL(/\/deck$/);
+  await ask.getByRole('button', { name: 'Keep Editing' }).tap();
+  await expect(ask).toHaveCount(0);
+  await expect(nameField(page)).toHaveValue(NAME);
+  await expect(wordsField(page)).toHaveValue(WORDS);
+
+  // Asked again on the next try; Discard takes the one step back asked for, and the deck is gone.
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Discard' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(page).toHaveURL(/\/categories$/);
+  await openNewDeck(page);
+  await expect(draftNotice(page)).toHaveCount(0);
+  await expect(nameField(page)).toHaveValue('');
+
+  // Back from a clean editor leaves at once, and lands where it should.
   await page.goBack();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(ask).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("a deck left without an answer (back twice, a reload) comes back in the editor, and can be thrown away", async ({ page }) => {
+  // The list opened from a link: one more step back would leave the app.
+  await openApp(page, '/categories');
+  await openNewDeck(page);
+  await nameField(page).fill(NAME);
+  await wordsField(page).fill(WORDS);
+
+  // The question is open when back is pressed again: the editor goes, and its question with it.
+  const ask = page.getByRole('alertdialog', { name: 'Discard changes?' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
+  await expect(ask).toBeVisible();
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  await page.goBack();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/categories$/);
+  await page.clock.runFor(1000);
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+
   await openNewDeck(page);
   await expect(draftNotice(page)).toBeVisible();
   await expect(nameField(page)).toHaveValue(NAME);
@@ -46,22 +92,31 @@ test("a deck typed in and left by the browser's back comes back in the editor, a
   await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), DECK_DRAFTS_KEY)).toBeNull();
 });
 
-test('"Discard changes?" closes with its screen after the browser\'s back, and the app stays where back took it', async ({ page }) => {
-  // The list opened from a link: one more step back would leave the app.
-  await openApp(page, '/categories');
+test('a deck saved after some edits leaves no step behind: back from its setup returns to the list', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
   await openNewDeck(page);
+  await nameField(page).fill('x');
+  await nameField(page).fill('');
   await nameField(page).fill(NAME);
-  const ask = page.getByRole('alertdialog', { name: 'Discard changes?' });
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).tap();
-  await expect(ask).toBeVisible();
+  await wordsField(page).fill(WORDS);
+  await page.getByRole('button', { name: 'Save Deck' }).tap();
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
 
+  // Edited from its setup and saved: back to that setup, one step.
+  await settle(page);
+  await page.getByRole('button', { name: 'Edit Deck' }).tap();
+  await expect(onScreen(page, 'Edit Deck')).toBeVisible();
+  await settle(page);
+  await nameField(page).fill(`${NAME}!`);
+  await page.getByRole('button', { name: 'Save Deck' }).tap();
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await expect(onScreen(page, `${NAME}!`).first()).toBeVisible();
   await page.goBack();
   await expect(onScreen(page, 'Choose Category')).toBeVisible();
-  await expect(ask).toHaveCount(0);
   await expect(page).toHaveURL(/\/categories$/);
-  await page.clock.runFor(1000);
-  await expect(page).toHaveURL(/\/categories$/);
-  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
 });
 
 test("the browser's back with How to Play open closes the sheet and stays on the home screen", async ({ page }) => {

@@ -10,6 +10,7 @@ export function useBackCloses(open: boolean, close: () => void): void {
   }, [close]);
   useEffect(() => {
     if (!open) return;
-    return holdBrowserBack(() => latest.current());
+    const release = holdBrowserBack(() => latest.current());
+    return () => void release?.();
   }, [open]);
 }

@@ -1,3 +1,3 @@
 import type { HoldBrowserBack } from './browserBackTypes';
 
-export const holdBrowserBack: HoldBrowserBack = () => () => undefined;
+export const holdBrowserBack: HoldBrowserBack = () => null;

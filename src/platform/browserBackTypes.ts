@@ -1,7 +1,8 @@
 /**
- * Makes the browser's back button call `onBack` (and go nowhere else) until the returned release
- * is called, for something drawn over a screen (a sheet) that back should close first. The
- * release takes back what was held when `onBack` has not run. Does nothing where there is no
- * browser history (phones close such a sheet through their own back action).
+ * Holds the browser's back button for something that back should deal with first: a sheet drawn
+ * over a screen, or a screen with unsaved work. While held, back calls `onBack` and goes nowhere
+ * else; `goOn` then takes the step back the player asked for. Returns the release, which takes
+ * back what is held (resolving once the page's history is as it was), or null where there is no
+ * browser history to hold (phones have their own back action).
  */
-export type HoldBrowserBack = (onBack: () => void) => () => void;
+export type HoldBrowserBack = (onBack: (goOn: () => void) => void) => (() => Promise<void>) | null;

@@ -144,7 +144,7 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
     }
     leaving.current = true;
     forgetDraft();
-    allowLeave();
+    await allowLeave();
     const setupParams = { categoryId: deckCategoryId(result.value.id), merged: String(check.merged) };
     // Back to the deck's setup when the editor was opened from it; otherwise the setup takes the editor's place.
     router.dismissTo({ pathname: '/setup', params: setupParams });
