@@ -111,7 +111,10 @@ export function useDiscardGuard(unsaved: boolean, onDiscard?: () => void): () =>
           return;
         }
         event.preventDefault();
-        ask(leave);
+        // Kept editing after the browser's back had already been answered once: hold it again.
+        ask(leave, () => {
+          if (!release.current) setHoldAgain((count) => count + 1);
+        });
       }),
     [navigation, ask, letGo],
   );
