@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { SETTLE_MS } from '../src/components';
@@ -70,6 +71,20 @@ test("a deck's setup has no difficulty, and offers Edit, Share and Delete", asyn
   expect(screen).toHaveSearchParams({ categoryId: 'deck_fam1', timer: '60', difficulty: 'all' });
 });
 
+/**
+ * The browser's back as the router answers it on the web: by resetting its state to the screens
+ * up to `index`, which no screen can hold back or be asked about.
+ */
+function browserBackTo(index: number): void {
+  const root = store.navigationRef.current;
+  const state = root?.getRootState();
+  const shell = state?.routes[0];
+  const stack = shell?.state;
+  if (!state || !shell || !stack) throw new Error('no stack');
+  const popped = { ...stack, index, routes: stack.routes.slice(0, index + 1) };
+  act(() => root?.resetRoot({ ...state, routes: [{ ...shell, state: popped }] } as typeof state));
+}
+
 test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and returns to the list', async () => {
   await renderApp('/setup?categoryId=deck_places1', roundStubs);
   await settle();
@@ -91,6 +106,26 @@ test('Delete Deck asks with the deck name; Keep keeps it, Delete removes it and 
   expect(screen.queryByTestId('deck-deck_places1')).toBeNull();
   const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
   expect(stored.decks.map((deck) => deck.id)).toEqual(['fam1', 'friends1', 'big1']);
+});
+
+test('"Delete Deck?" closes with the setup that asked it, and its Delete then deletes nothing', async () => {
+  const dismiss = jest.fn();
+  jest.mocked(showDialog).mockReturnValueOnce(dismiss);
+  const app = await renderApp('/categories', roundStubs);
+  await settle();
+  fireEvent.press(screen.getByTestId('deck-deck_places1'));
+  await advance(SETTLE_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Deck' }));
+  const dialog = at(jest.mocked(showDialog).mock.calls, 0)[0] as DialogOptions;
+
+  browserBackTo(0);
+  await settle();
+  expect(app.getPathname()).toBe('/categories');
+  expect(dismiss).toHaveBeenCalled();
+  act(() => at(dialog.buttons, 1).onPress?.());
+  await settle();
+  const stored = JSON.parse((await AsyncStorage.getItem(DECKS_KEY)) ?? '{}') as { decks: { id: string }[] };
+  expect(stored.decks.map((deck) => deck.id)).toContain('places1');
 });
 
 test('a setup opened cold guards the list a delete returns to: the second tap of a double tap opens nothing', async () => {
@@ -166,6 +201,102 @@ describe('leaving the editor', () => {
     await settle();
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/setup');
+  });
+});
+
+describe('an unsaved deck', () => {
+  const draftNotice = () => screen.queryByText('Your unsaved deck is back.');
+
+  /** The tab's page reloaded (or the browser's back taken) with the editor on screen: gone without a question. */
+  async function leaveAndReopen(url: string) {
+    screen.unmount();
+    await renderApp(url, roundStubs);
+    await settle();
+  }
+
+  test.each([
+    ['a new deck', '/deck', '', ''],
+    ['a saved deck', '/deck?id=fam1', 'ቤተሰብ', WORDS.join('\n')],
+  ])('%s typed in and left without a question comes back, and can be thrown away', async (_label, url, savedName, savedWords) => {
+    await renderApp(url, roundStubs);
+    await settle();
+    expect(draftNotice()).toBeNull();
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), 'ሀ\nለ\nሐ');
+
+    await leaveAndReopen(url);
+    expect(draftNotice()).toBeOnTheScreen();
+    expect(nameField().props.value).toBe('ስሞች');
+    expect(wordsField().props.value).toBe('ሀ\nለ\nሐ');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard Draft' }));
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe(savedName);
+    expect(wordsField().props.value).toBe(savedWords);
+    await leaveAndReopen(url);
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe(savedName);
+  });
+
+  test('a draft of one deck does not come back in the editor of another', async () => {
+    await renderApp('/deck?id=fam1', roundStubs);
+    await settle();
+    fireEvent.changeText(nameField(), 'ቤተሰቦች');
+    await leaveAndReopen('/deck?id=friends1');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('ጓደኞች');
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('');
+  });
+
+  test('a saved draft is gone, and so is one discarded at the question', async () => {
+    await renderApp('/deck', roundStubs);
+    await settle();
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.changeText(wordsField(), WORDS.join('\n'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Deck' }));
+    await settle();
+    expect(screen).toHavePathname('/setup');
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+    expect(nameField().props.value).toBe('');
+
+    await leaveAndReopen('/categories');
+    fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
+    await advance(SETTLE_MS);
+    fireEvent.changeText(nameField(), 'ሌላ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    const ask = jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+    act(() => at(ask?.buttons ?? [], 1).onPress?.());
+    await settle();
+    await leaveAndReopen('/deck');
+    expect(draftNotice()).toBeNull();
+  });
+
+  test('"Discard changes?" closes with its screen, and its Discard then goes nowhere', async () => {
+    const dismiss = jest.fn();
+    jest.mocked(showDialog).mockReturnValueOnce(dismiss);
+    const app = await renderApp('/categories', roundStubs);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '+  New Deck' }));
+    await advance(SETTLE_MS);
+    fireEvent.changeText(nameField(), 'ስሞች');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    const ask = jest.mocked(showDialog).mock.calls.at(-1)?.[0] as DialogOptions | undefined;
+    expect(ask?.title).toBe('Discard changes?');
+
+    browserBackTo(0);
+    await settle();
+    expect(app.getPathname()).toBe('/categories');
+    expect(dismiss).toHaveBeenCalled();
+    const back = jest.spyOn(router, 'back');
+    act(() => at(ask?.buttons ?? [], 1).onPress?.());
+    await settle();
+    expect(app.getPathname()).toBe('/categories');
+    expect(back).not.toHaveBeenCalled();
   });
 });
 

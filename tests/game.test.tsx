@@ -207,6 +207,8 @@ test('tilt mode shows the hints and takes tips only while playing', async () => 
   expect(screen.getByText('↓ Face-down = Skip')).toBeTruthy();
   expect(mockReadings.size).toBe(1);
 
+  // On the forehead, upright, before the first tip.
+  tilt(0);
   tilt(-0.9);
   expect(screen.getByText('2 / 20')).toBeTruthy();
   expect(vibrate).toHaveBeenCalledWith(35);
@@ -220,6 +222,32 @@ test('tilt mode shows the hints and takes tips only while playing', async () => 
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(mockReadings.size).toBe(0);
   expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+});
+
+test('a phone lying face-up when play starts judges nothing until it has been upright', async () => {
+  await saveSettings({ inputMode: 'tilt' });
+  await openRound('categoryId=twenty&timer=30');
+  tilt(-0.9);
+  await advance(1500);
+  tilt(-0.9);
+  expect(screen.getByText('1 / 20')).toBeTruthy();
+  tilt(0);
+  tilt(-0.9);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+});
+
+test('a tilt round that hears no reading for 2 s shows the buttons and says why', async () => {
+  await saveSettings({ inputMode: 'tilt' });
+  await openRound('categoryId=twenty&timer=30');
+  await advance(1999);
+  expect(correctButton()).toBeNull();
+  expect(screen.queryByText('No tilt readings: use the buttons.')).toBeNull();
+  await advance(1);
+  expect(screen.getByText('No tilt readings: use the buttons.')).toBeTruthy();
+  fireEvent.press(correctButton()!);
+  expect(screen.getByText('2 / 20')).toBeTruthy();
+  // The round goes on with the clock it had.
+  expect(screen.getByText('28s')).toBeTruthy();
 });
 
 test('"Keep Playing" closes the question and the clock has kept running', async () => {
@@ -483,7 +511,7 @@ describe('sounds', () => {
     await openGame('categoryId=twenty&timer=30');
     // Without the wait the countdown would read 2 by now.
     await advance(999);
-    expect(screen.getByText('Preparing words...')).toBeTruthy();
+    expect(screen.getByText('Preparing words…')).toBeTruthy();
     await advance(1);
     expect(screen.getByText('3')).toBeTruthy();
     await advance(2700);
@@ -499,6 +527,7 @@ test('with the directions swapped, face-down gives CORRECT and face-up SKIP, and
   await openRound('categoryId=twenty&timer=30');
   expect(screen.getByText('↑ Face-up = Skip')).toBeTruthy();
   expect(screen.getByText('↓ Face-down = Correct')).toBeTruthy();
+  tilt(0);
   tilt(0.9);
   await advance(1000);
   tilt(0);

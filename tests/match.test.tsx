@@ -319,8 +319,6 @@ describe('the recap with Latin letters', () => {
   }
   const spellings = () => screen.queryAllByText(/^[a-z ]+$/).map((text) => String(text.props.children).trim());
 
-  afterEach(() => saveSettings({ latinLetters: false }));
-
   test('on, shows each right word with its spelling beside it; a word without one stands alone', async () => {
     await saveSettings({ latinLetters: true });
     finishedIn('spelled');

@@ -333,8 +333,6 @@ describe('with Latin letters', () => {
   }
   const row = (name: string) => within(screen.getByRole('button', { name }));
 
-  afterEach(() => saveSettings({ latinLetters: false }));
-
   test('on, each listed word that has a spelling shows it beside the word; one without shows nothing more', async () => {
     await saveSettings({ latinLetters: true });
     handOverSpelled();

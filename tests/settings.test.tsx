@@ -208,3 +208,18 @@ test('a choice the store refuses goes back to the stored one and says "Could not
   expect(modeCard(app, 'Tilt')).toBeChecked();
   expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
 });
+
+// Every setting goes through the same save: none flips back without a word.
+test.each<[string, (app: TestingLibrary) => ReturnType<TestingLibrary['screen']['getByRole']>]>([
+  ['Sounds', (app) => app.screen.getByRole('radio', { name: 'Off' })],
+  ['Swap directions', (app) => app.screen.getByRole('switch', { name: 'Swap directions' })],
+])('a refused %s goes back to the stored choice and says so', async (_name, control) => {
+  await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons"}');
+  const app = await launchApp();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  app.fireEvent.press(control(app));
+  await settleApp();
+  expect(app.screen.getByText('Could not save the setting.')).toBeOnTheScreen();
+  expect(control(app)).not.toBeChecked();
+  expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"inputMode":"buttons"}');
+});

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { SETTLE_MS } from '../src/components';
 import { wordBank, type DifficultyChoice, type Item } from '../src/data';
 import { matchStore } from '../src/state/matchStore';
-import { getSettings, saveSettings } from '../src/state/userSettings';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getSettings, initSettings, saveSettings, SETTINGS_KEY } from '../src/state/userSettings';
 import { advance, renderApp, roundStubs, settle, stubRoute, topHeader } from './render';
 import { at } from './at';
 
@@ -326,5 +328,83 @@ describe('teams', () => {
       await act(() => saveSettings({ teamNames: ['Lions', 'Eagles'] }));
       expect([1, 2].map((team) => field(team).props.value)).toEqual(['Lions', 'Tigers']);
     });
+  });
+});
+
+describe('the choices are kept for the next setup', () => {
+  const storedChoices = async () =>
+    (JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? '{}') as { roundChoices?: unknown }).roundChoices;
+
+  afterEach(() => act(() => matchStore.end()));
+
+  test('chosen in one category, the next setup of another opens with them, kept as one set', async () => {
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    fireEvent.press(option('30s'));
+    fireEvent.press(option('Easy'));
+    fireEvent.press(screen.getAllByRole('radio', { name: '3' })[0]!);
+    fireEvent.press(at(screen.getAllByRole('radio', { name: '2' }), -1));
+    await settle();
+    expect(await storedChoices()).toEqual({ timer: 30, difficulty: 'easy', teams: 3, roundsPerTeam: 2 });
+
+    // A setup of its own, for another category.
+    testRouter.replace('/setup?categoryId=foods');
+    expect(summary('Category', wordBank.categories.find((category) => category.id === 'foods')?.title ?? '')).toBeOnTheScreen();
+    expect(option('30s')).toBeSelected();
+    expect(option('Easy')).toBeSelected();
+    expect(summary('Teams', '3 teams × 2')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['not a record', '"fast"'],
+    ['choices the setup does not offer', '{"timer":45,"difficulty":"extreme","teams":9,"roundsPerTeam":0}'],
+    ['the wrong kinds', '{"timer":"30","difficulty":1,"teams":"2","roundsPerTeam":null}'],
+  ])('a damaged stored value (%s) reads as the defaults', async (_label, roundChoices) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, `{"inputMode":"buttons","roundChoices":${roundChoices}}`);
+    await initSettings();
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    expect(option('60s')).toBeSelected();
+    expect(option('All')).toBeSelected();
+    expect(option('Solo')).toBeSelected();
+  });
+
+  test('one damaged choice keeps the others', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons","roundChoices":{"timer":90,"difficulty":"hardest"}}');
+    await initSettings();
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    expect(option('90s')).toBeSelected();
+    expect(option('All')).toBeSelected();
+  });
+
+  test('a choice the store refuses goes back to the stored one and says so', async () => {
+    await renderApp('/setup?categoryId=historical', roundStubs);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(option('30s'));
+    await settle();
+    expect(screen.getByText('Could not save the setting.')).toBeOnTheScreen();
+    expect(option('60s')).toBeSelected();
+    fireEvent.press(option('90s'));
+    await settle();
+    expect(screen.queryByText('Could not save the setting.')).toBeNull();
+    expect(option('90s')).toBeSelected();
+  });
+
+  test('team names the store refuses at START say so once, on the match screen', async () => {
+    await renderApp('/setup?categoryId=historical', { game: stubRoute('game'), results: stubRoute('results') });
+    fireEvent.press(screen.getAllByRole('radio', { name: '2' })[0]!);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Name of Team 1'), 'Lions');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(startButton());
+    await settle();
+    expect(screen).toHavePathname('/match');
+    expect(screen.getByText('Could not save the team names.')).toBeOnTheScreen();
+    expect(getSettings().teamNames).toBeUndefined();
+
+    // Told once: after the first turn it is not said again.
+    await advance(SETTLE_MS);
+    fireEvent.press(screen.getByRole('button', { name: /Start \u2068Lions\u2069/ }));
+    await settle();
+    testRouter.back('/match');
+    expect(screen.queryByText('Could not save the team names.')).toBeNull();
   });
 });

@@ -22,19 +22,24 @@ type StoredCase = {
   settings: string;
   /** What the history holds after one round judged `ids`, the ids in verdict order. */
   historyAfter: (ids: string[]) => unknown;
+  /** The settings once the setup has kept its timer (30 s), and the backup of what could not be read, if any. */
+  settingsAfter: { stored: string; backup: string | null };
 };
+
+const keptTimer = '{"inputMode":"buttons","roundChoices":{"timer":30}}';
 
 const fresh = (ids: string[]) => ({ counter: 1, seen: Object.fromEntries(ids.map((id) => [id, 1])) });
 
 const storedCases: StoredCase[] = [
-  { name: 'text that is not JSON', history: 'garbage{', settings: '][', historyAfter: fresh },
+  { name: 'text that is not JSON', history: 'garbage{', settings: '][', historyAfter: fresh, settingsAfter: { stored: keptTimer, backup: '][' } },
   {
     name: 'JSON of the wrong shape',
     history: '{"counter":"x","seen":[3]}',
     settings: '{"inputMode":"sideways"}',
     historyAfter: fresh,
+    settingsAfter: { stored: keptTimer, backup: null },
   },
-  { name: 'JSON that is not an object', history: 'null', settings: '42', historyAfter: fresh },
+  { name: 'JSON that is not an object', history: 'null', settings: '42', historyAfter: fresh, settingsAfter: { stored: keptTimer, backup: '42' } },
   {
     name: 'a history with a member of its own',
     history: '{"counter":4,"seen":{"food_001":4},"note":"kept"}',
@@ -44,6 +49,7 @@ const storedCases: StoredCase[] = [
       seen: { food_001: 4, ...Object.fromEntries(ids.map((id) => [id, 5])) },
       note: 'kept',
     }),
+    settingsAfter: { stored: '{"inputMode":"buttons","theme":"dark","roundChoices":{"timer":30}}', backup: null },
   },
 ];
 
@@ -71,8 +77,13 @@ for (const stored of storedCases) {
 
     const ids = idsByText('foods');
     expect(await readStoredHistory(page)).toEqual(stored.historyAfter(judged.map((entry) => ids.get(entry.text) ?? '')));
-    // The app never wrote the settings, so whatever was there is still there.
-    expect(await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)).toBe(stored.settings);
+    // The setup kept its timer over the settings: what could not be read went to a backup first,
+    // and a member of its own stays.
+    const settingsNow = await page.evaluate(
+      (key) => ({ stored: localStorage.getItem(key), backup: localStorage.getItem(`${key}_backup`) }),
+      SETTINGS_KEY,
+    );
+    expect(settingsNow).toEqual(stored.settingsAfter);
   });
 }
 

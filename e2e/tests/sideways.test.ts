@@ -15,6 +15,7 @@ import {
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from '../fixtures';
+import { SETTINGS_KEY } from '../../src/state/persisted/keys';
 
 const SIDEWAYS = [
   { width: 915, height: 412 },
@@ -165,6 +166,32 @@ for (const [locale, labels] of [
         if (ethiopic) expect(['normal', '0px'], `${text} letter spacing`).toContain(style.letterSpacing);
         else expect(parseFloat(style.letterSpacing), `${text} letter spacing`).toBeGreaterThan(0);
       }
+    });
+  });
+}
+
+for (const [locale, notice, correct, skip] of [
+  ['en-US', 'No tilt readings: use the buttons.', 'Correct', 'Skip'],
+  ['am-ET', 'የማዘንበል ንባብ የለም፦ አዝራሮቹን ይጠቀሙ።', 'ትክክል', 'እለፍ'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a tilt round without readings at 640×360 shows its notice, the word and both buttons in sight`, async ({ page }) => {
+      await page.setViewportSize(at(SIDEWAYS, 2));
+      await openApp(page);
+      await page.evaluate((key) => localStorage.setItem(key, '{"inputMode":"tilt"}'), SETTINGS_KEY);
+      await page.goto('/game?categoryId=foods&timer=30');
+      await expect(onScreen(page, '3', { exact: true })).toBeVisible();
+      await page.clock.runFor(2700);
+      await expect(page.locator('[aria-live="assertive"]')).toBeVisible();
+      await page.clock.runFor(2000);
+      await expectInSight(onScreen(page, notice, { exact: true }), 'the notice');
+      await expectInSight(page.locator('[aria-live="assertive"]'), 'the word');
+      await expectInSight(button(page, correct), 'CORRECT');
+      await expectInSight(button(page, skip), 'SKIP');
+      await expectUnscrolled(page);
+      await screenshot(page, `tilt-silent-${locale}-640x360`);
     });
   });
 }

@@ -74,6 +74,9 @@ test('tilt mode: each tip gives one verdict, the cooldown holds, and only a corr
   await expect(onScreen(page, '↓ Face-down = Skip')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Correct', exact: true })).toHaveCount(0);
   await expect(progress(page, 1, WORDS)).toBeVisible();
+  // On the forehead: the detector judges once it has seen the phone upright.
+  await hold(page, UPRIGHT);
+  await page.clock.runFor(100);
 
   const judged: Judged[] = [];
   const tip = async (z: number, verdict: Judged['verdict']) => {
@@ -126,4 +129,68 @@ test('in buttons mode a tip of the phone counts for nothing', async ({ page }) =
   await handOffToResults(page);
   // The correct word's buzz, then the long one of the round's end.
   expect(await vibrations(page)).toEqual([35, 400]);
+});
+
+/** Chooses tilt in the settings and comes back home. */
+async function chooseTilt(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
+  await page.goBack();
+}
+
+test('a phone lying face-up when play starts judges nothing until it has been upright', async ({ page }) => {
+  await chooseTilt(page);
+  await playFromHome(page, 'foods');
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+  await hold(page, FACE_UP);
+  await countDown(page);
+
+  // Still face-up, reading after reading, past the cooldown: no word is judged unseen.
+  for (let i = 0; i < 20; i += 1) {
+    await hold(page, FACE_UP);
+    await page.clock.runFor(100);
+  }
+  await expect(progress(page, 1, WORDS)).toBeVisible();
+  expect(await vibrations(page)).toEqual([]);
+
+  // Picked up to the forehead, then tipped: that one counts.
+  const first = await word(page).innerText();
+  await hold(page, UPRIGHT);
+  await page.clock.runFor(100);
+  await hold(page, FACE_UP);
+  await expect(progress(page, 2, WORDS)).toBeVisible();
+  await runOutTheClock(page, 28);
+  expect(await readResults(page)).toEqual(expectedResults([{ text: first, verdict: 'correct' }]));
+});
+
+test('a tilt round that hears no motion reading shows the buttons after 2 s, and the round goes on', async ({ page }) => {
+  await chooseTilt(page);
+  await playFromHome(page, 'foods');
+  await page.getByRole('radio', { name: '30s', exact: true }).tap();
+  await page.getByRole('button', { name: 'START ROUND' }).tap();
+  await countDown(page);
+  await expect(onScreen(page, '↑ Face-up = Correct')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Correct', exact: true })).toHaveCount(0);
+
+  await page.clock.runFor(2000);
+  await expect(onScreen(page, 'No tilt readings: use the buttons.')).toBeVisible();
+  await expect(onScreen(page, '↑ Face-up = Correct')).toHaveCount(0);
+  const first = await word(page).innerText();
+  await page.getByRole('button', { name: 'Correct', exact: true }).tap();
+  await expect(progress(page, 2, WORDS)).toBeVisible();
+  const second = await word(page).innerText();
+  await lookAtWord(page);
+  await page.getByRole('button', { name: 'Skip', exact: true }).tap();
+  await expect(progress(page, 3, WORDS)).toBeVisible();
+
+  await runOutTheClock(page, 28);
+  expect(await readResults(page)).toEqual(
+    expectedResults([
+      { text: first, verdict: 'correct' },
+      { text: second, verdict: 'skipped' },
+    ]),
+  );
 });

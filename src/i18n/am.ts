@@ -122,6 +122,7 @@ const am = {
     deleteFailed: 'ስብስቡን መሰረዝ አልተቻለም።',
     smallDeck_one: 'ይህ ስብስብ {{count}} ቃል ብቻ ነው ያለው፤ ይህን ያህል የሚረዝም ግጥሚያ ቃሉን ከአንድ ጊዜ በላይ ያሳያል።',
     smallDeck_other: 'ይህ ስብስብ {{count}} ቃላት ነው ያሉት፤ ይህን ያህል የሚረዝም ግጥሚያ አንዳንዶቹን ሁለት ጊዜ ያሳያል።',
+    teamNamesUnsaved: 'የቡድኖቹን ስሞች ማስቀመጥ አልተቻለም።',
   },
   game: {
     categoryNotFound: 'ምድቡ አልተገኘም።',
@@ -146,6 +147,11 @@ const am = {
     tiltDownHint: '↓ ወደ ታች = እለፍ',
     tiltUpHintSwapped: '↑ ወደ ላይ = እለፍ',
     tiltDownHintSwapped: '↓ ወደ ታች = ትክክል',
+    tiltSilent: 'የማዘንበል ንባብ የለም፦ አዝራሮቹን ይጠቀሙ።',
+  },
+  words: {
+    failed: 'ቃላቱን መጫን አልተቻለም።',
+    tryAgain: 'እንደገና ሞክር',
   },
   results: {
     noSession: 'የዙሩ ውጤት አልተገኘም።',
@@ -219,6 +225,8 @@ const am = {
     errorLineTooLong: 'መስመር {{line}} ከ{{max}} ፊደላት ይረዝማል።',
     errorLineInvisible: 'መስመር {{line}} የሚታይ ፊደል የለውም።',
     errorSave: 'ስብስቡን ማስቀመጥ አልተቻለም።',
+    draftBack: 'ያልተቀመጠው ስብስብዎ ተመልሷል።',
+    draftDiscard: 'ረቂቁን ተው',
   },
   fidel: {
     label: 'የፊደል መምረጫ',

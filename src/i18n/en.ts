@@ -133,11 +133,13 @@ const en = {
     /** Under the choices when a match needs more words than the deck holds. */
     smallDeck_one: 'This deck has {{count}} word: a match this long will show it more than once.',
     smallDeck_other: 'This deck has {{count}} words: a match this long will show some twice.',
+    /** A match started, but its team names could not be kept for the next one (a full store). */
+    teamNamesUnsaved: 'Could not save the team names.',
   },
   game: {
     categoryNotFound: 'Category not found.',
     noWords: 'No words for this choice.',
-    preparing: 'Preparing words...',
+    preparing: 'Preparing words…',
     getReady: 'GET READY!',
     timesUp: "Time's up!",
     finalScore: 'Score: {{score}}',
@@ -158,6 +160,13 @@ const en = {
     /** The hints when the player swapped the directions in the settings. */
     tiltUpHintSwapped: '↑ Face-up = Skip',
     tiltDownHintSwapped: '↓ Face-down = Correct',
+    /** A tilt round that hears no motion sensor (a desktop, or motion refused) plays with the buttons. */
+    tiltSilent: 'No tilt readings: use the buttons.',
+  },
+  words: {
+    /** The words' download failed or is taking too long. */
+    failed: 'The words could not be loaded.',
+    tryAgain: 'Try Again',
   },
   results: {
     noSession: 'No session data found.',
@@ -242,6 +251,9 @@ const en = {
     errorLineTooLong: 'Line {{line}} is longer than {{max}} characters.',
     errorLineInvisible: 'Line {{line}} holds only invisible characters.',
     errorSave: 'Could not save the deck.',
+    /** The editor reopened on what was typed but never saved (the browser's back, a reload). */
+    draftBack: 'Your unsaved deck is back.',
+    draftDiscard: 'Discard Draft',
   },
   fidel: {
     label: 'Fidel picker',

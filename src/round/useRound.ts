@@ -41,6 +41,8 @@ export type Round = {
   inputMode: InputMode;
   /** Face-down gives CORRECT and face-up SKIP. */
   swapTilt: boolean;
+  /** A tilt round heard no motion reading when play began: it is judged with the buttons instead. */
+  tiltSilent: boolean;
   flash: VerdictFlash;
   onCorrect: () => void;
   onSkip: () => void;
@@ -158,7 +160,7 @@ export function useRound(
     if (phase === 'finished') vibrate(END_BUZZ_MS);
   }, [phase]);
 
-  useTilt(
+  const tilt = useTilt(
     (event) => (verdictForTilt(event, swapTilt) === 'correct' ? handleCorrect('tilt') : handleSkip('tilt')),
     inputMode === 'tilt' && phase === 'playing',
   );
@@ -224,6 +226,7 @@ export function useRound(
     counting: phase === 'ready' && sounds.ready,
     inputMode,
     swapTilt,
+    tiltSilent: inputMode === 'tilt' && tilt.silent,
     flash,
     onCorrect,
     onSkip,

@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
+import { Card, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
 import {
   checkDeck,
   deckCategoryId,
@@ -18,6 +18,7 @@ import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation, type TFunction } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
+import { getDeckDraft, keepDeckDraft, NEW_DECK_DRAFT, type DeckDraft } from '../state/deckDrafts';
 import { saveDeck, useDecks } from '../state/deckStore';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
@@ -61,8 +62,17 @@ export default function DeckEditorScreen(): ReactNode {
 function Editor({ deck }: { deck: Deck | null }): ReactNode {
   const router = useRouter();
   const { t } = useTranslation();
-  const [name, setName] = useState(deck?.name ?? '');
-  const [words, setWords] = useState(deck ? deck.words.join('\n') : '');
+  // Nothing to lose while the fields hold what was saved (or, for a new deck, nothing at all).
+  const [saved] = useState<DeckDraft>(() => ({ name: deck?.name ?? '', words: deck ? deck.words.join('\n') : '' }));
+  const draftKey = deck?.id ?? NEW_DECK_DRAFT;
+  // What this editor held when it was last left unsaved (the browser's back, a reload): it comes back.
+  const [restored] = useState(() => {
+    const draft = getDeckDraft(draftKey);
+    return draft && (draft.name !== saved.name || draft.words !== saved.words) ? draft : null;
+  });
+  const [draftBack, setDraftBack] = useState(restored !== null);
+  const [name, setName] = useState((restored ?? saved).name);
+  const [words, setWords] = useState((restored ?? saved).words);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -72,9 +82,22 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
   // Set right after the picker typed, so the field shows its cursor behind the new letter.
   const [placed, setPlaced] = useState<{ field: Field; selection: Selection } | null>(null);
   const leaving = useRef(false);
-  // Nothing to lose while the fields hold what was saved (or, for a new deck, nothing at all).
-  const [saved] = useState(() => ({ name: deck?.name ?? '', words: deck ? deck.words.join('\n') : '' }));
-  const allowLeave = useDiscardGuard(name !== saved.name || words !== saved.words);
+  const unsaved = name !== saved.name || words !== saved.words;
+  const forgetDraft = useCallback(() => keepDeckDraft(draftKey, null), [draftKey]);
+  const allowLeave = useDiscardGuard(unsaved, forgetDraft);
+
+  // Every change is kept for the tab at once: no way out of the editor loses it.
+  useEffect(() => {
+    if (!leaving.current) keepDeckDraft(draftKey, unsaved ? { name, words } : null);
+  }, [draftKey, unsaved, name, words]);
+
+  const discardDraft = () => {
+    setName(saved.name);
+    setWords(saved.words);
+    setErrors(NO_ERRORS);
+    setPlaced(null);
+    setDraftBack(false);
+  };
 
   const count = readWordLines(words).words.length;
 
@@ -120,7 +143,8 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
       return;
     }
     leaving.current = true;
-    allowLeave();
+    forgetDraft();
+    await allowLeave();
     const setupParams = { categoryId: deckCategoryId(result.value.id), merged: String(check.merged) };
     // Back to the deck's setup when the editor was opened from it; otherwise the setup takes the editor's place.
     router.dismissTo({ pathname: '/setup', params: setupParams });
@@ -130,6 +154,14 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
     <Screen>
       <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {draftBack && (
+          <Card style={styles.draft}>
+            <Text accessibilityRole="alert" style={styles.draftText}>
+              {t('deck.draftBack')}
+            </Text>
+            <OutlineButton label={t('deck.draftDiscard')} onPress={discardDraft} style={styles.draftButton} />
+          </Card>
+        )}
         <Text style={styles.label} nativeID="deck-name-label">
           {t('deck.name')}
         </Text>
@@ -212,4 +244,7 @@ const styles = StyleSheet.create({
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },
   save: { marginTop: Spacing.lg },
+  draft: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  draftText: { ...TextStyles.strong, flexShrink: 1, color: Colors.text },
+  draftButton: { paddingVertical: Spacing.sm },
 });

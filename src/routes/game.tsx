@@ -13,6 +13,7 @@ import {
   TiltHints,
   TimerBar,
   VerdictButtons,
+  WordsWait,
 } from '../components';
 import type { Category } from '../data';
 import { latinOf } from '../data/latin';
@@ -27,6 +28,7 @@ import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
 import { latinLettersOn, useSettings } from '../state/userSettings';
+import { useWordsWait } from '../state/wordBank';
 import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, TimerColors, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
@@ -38,13 +40,16 @@ export default function GameScreen(): ReactNode {
   const category = opening.category ?? playable;
   useKeepAwake('game');
   const { t } = useTranslation();
-  // A saved deck is still loading.
-  if (!hydrated || category === null) return <StatusBar hidden />;
+  const wait = useWordsWait(hydrated && category === null);
+  // The pre-rendered page has no query to draw from.
+  if (!hydrated) return <StatusBar hidden />;
   if (opening.handedOver) return <Redirect href="/results" />;
 
   // Links can ask for what setup never offers: a category we lack, or a choice with no words.
   let body: ReactNode;
-  if (!category) body = <GoHomeNotice message={t('game.categoryNotFound')} />;
+  // The words (or a saved deck) are still on their way.
+  if (category === null) body = <WordsWait wait={wait} />;
+  else if (!category) body = <GoHomeNotice message={t('game.categoryNotFound')} />;
   else if (getPlayableCount(category.items, settings.difficulty) === 0) body = <GoHomeNotice message={t('game.noWords')} />;
   else body = <Round category={category} settings={settings} />;
 
@@ -128,7 +133,16 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
           <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
         </View>
 
-        {round.inputMode === 'buttons' ? <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} /> : <TiltHints swapped={round.swapTilt} />}
+        {round.tiltSilent && (
+          <Text accessibilityRole="alert" style={styles.tiltSilent}>
+            {t('game.tiltSilent')}
+          </Text>
+        )}
+        {round.inputMode === 'buttons' || round.tiltSilent ? (
+          <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} />
+        ) : (
+          <TiltHints swapped={round.swapTilt} />
+        )}
       </SafeAreaView>
 
       <FlashOverlay correctOpacity={flash.correctOpacity} skipOpacity={flash.skipOpacity} />
@@ -160,4 +174,5 @@ const styles = StyleSheet.create({
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
   wordCategory: { ...TextStyles.tag, color: Colors.textMuted },
   progress: { ...TextStyles.caption, color: Colors.textFaint },
+  tiltSilent: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md, marginBottom: Spacing.xs },
 });

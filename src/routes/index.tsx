@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, MatchInProgressCard, OutlineButton, PrimaryButton, useLeaveOnce, useSideways } from '../components';
+import { Card, GearButton, MatchInProgressCard, OutlineButton, PrimaryButton, useBackCloses, useLeaveOnce, useSideways } from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useMatchInProgress } from '../round/useMatchInProgress';
@@ -71,6 +71,7 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
+  useBackCloses(visible, onClose);
 
   return (
     // The browser's sliding modal is a box without a role or name until it settles: there it opens

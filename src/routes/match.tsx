@@ -38,6 +38,7 @@ import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useLatinSpellings } from '../state/latinSpellings';
 import { matchStore, recordHandedOverRound, useMatch } from '../state/matchStore';
+import { useTeamNamesUnsaved } from '../state/saveNotices';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../theme';
 import { isWeb } from '../platform/detection';
 
@@ -165,6 +166,7 @@ function MatchRunning({
 }): ReactNode {
   const { t } = useTranslation();
   const nameOf = useTeamName(match);
+  const namesUnsaved = useTeamNamesUnsaved();
   const turn = nextTurn(match);
   if (!turn) return null;
   const name = nameOf(turn.team);
@@ -188,6 +190,11 @@ function MatchRunning({
         </>
       }
     >
+      {namesUnsaved && (
+        <Text accessibilityRole="alert" style={styles.namesUnsaved}>
+          {t('setup.teamNamesUnsaved')}
+        </Text>
+      )}
       <Text style={[styles.roundLine, letterSpacingFor(roundLine, 1)]}>{roundLine}</Text>
 
       <Card style={styles.standings}>
@@ -357,6 +364,7 @@ const styles = StyleSheet.create({
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
 
   roundLine: { ...TextStyles.strong, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.sm },
+  namesUnsaved: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', marginTop: Spacing.sm },
 
   standings: { padding: 0, overflow: 'hidden' },
   row: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel } from '../components';
@@ -7,7 +7,7 @@ import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
-import { latinLettersOn, saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
+import { latinLettersOn, soundsOn, useSaveSetting, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
@@ -31,29 +31,15 @@ export default function SettingsScreen(): ReactNode {
   const shownLanguage = getAppLanguage();
   const amharicValue = t('settings.amharic');
   // A choice the store refused has gone back to the stored one; the player is told so.
-  const [saveFailed, setSaveFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const save = (partial: Parameters<typeof saveSettings>[0]) => {
-    void saveSettings(partial).then((saved) => {
-      // The same value again schedules no redraw.
-      if (mounted.current) setSaveFailed(!saved);
-    });
-  };
+  const { save, saveFailed } = useSaveSetting();
 
   const selectMode = (mode: InputMode) => {
     // iOS Safari grants motion only from inside a tap, so ask now rather than when the round starts.
     if (mode === 'tilt') void requestMotionPermission().catch(() => false);
-    save({ inputMode: mode });
+    void save({ inputMode: mode });
   };
 
-  const selectLanguage = (language: AppLanguage) => save({ appLanguage: language });
+  const selectLanguage = (language: AppLanguage) => void save({ appLanguage: language });
 
   return (
     <Screen>
@@ -80,7 +66,7 @@ export default function SettingsScreen(): ReactNode {
           title={t('settings.swapTilt')}
           description={t('settings.swapTiltDescription')}
           on={swapTilt}
-          onPress={() => void saveSettings({ swapTilt: !swapTilt })}
+          onPress={() => void save({ swapTilt: !swapTilt })}
         />
         <View style={styles.sounds}>
           <Text style={styles.soundsTitle}>{t('settings.sounds')}</Text>
@@ -91,7 +77,7 @@ export default function SettingsScreen(): ReactNode {
               { label: t('settings.soundsOff'), value: 'off' },
             ]}
             value={soundsOn(settings) ? 'on' : 'off'}
-            onChange={(value) => void saveSettings({ sounds: value === 'on' })}
+            onChange={(value) => void save({ sounds: value === 'on' })}
           />
           <Text style={styles.modeDescription}>{t('settings.soundsDescription')}</Text>
         </View>
@@ -112,7 +98,7 @@ export default function SettingsScreen(): ReactNode {
           title={t('settings.latinLetters')}
           description={t('settings.latinLettersDescription')}
           on={latinLettersOn(settings)}
-          onPress={() => save({ latinLetters: !latinLettersOn(settings) })}
+          onPress={() => void save({ latinLetters: !latinLettersOn(settings) })}
         />
 
         <SectionLabel label={t('settings.about')} />

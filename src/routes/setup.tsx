@@ -15,34 +15,31 @@ import {
   TeamNameField,
   useDefaultTeamNames,
   useLeaveOnce,
+  useScreenDialog,
   useSideways,
+  WordsWait,
 } from '../components';
-import type { Category, DifficultyChoice } from '../data';
+import type { Category } from '../data';
 import { DIFFICULTY_CHOICES } from '../data/difficulty';
 import { getPlayableCount } from '../data/playableCount';
 import { deckIdOf } from '../engine/decks';
 import { matchRepeatsWords, MAX_TEAMS } from '../engine/match';
+import { ROUNDS_CHOICES, TEAM_CHOICES, TIMER_CHOICES } from '../engine/roundChoices';
 import { firstParam, parseCountParam, type RouteParam } from '../engine/roundParams';
 import { checkTeamNames, limitTeamName } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
-import { showDialog } from '../platform/dialog';
 import { deleteDeck } from '../state/deckStore';
 import { matchStore } from '../state/matchStore';
 import { usePlayable } from '../state/playable';
+import { useRoundChoices } from '../state/roundChoices';
+import { noteTeamNamesSaved } from '../state/saveNotices';
 import { saveSettings, useSettings } from '../state/userSettings';
+import { useWordsWait } from '../state/wordBank';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
 import { useHydrated } from '../platform/useHydrated';
 import { useMatchInProgress, useNewMatchGuard } from '../round/useMatchInProgress';
 import { Colors, letterSpacingFor, Spacing, TextStyles } from '../theme';
-
-const timerValues = [30, 60, 90, 120] as const;
-const teamValues = ['solo', 2, 3, 4] as const;
-const roundsValues = [1, 2, 3, 4, 5] as const;
-
-type TimerSeconds = (typeof timerValues)[number];
-type Teams = (typeof teamValues)[number];
-type RoundsPerTeam = (typeof roundsValues)[number];
 
 /** Whole minutes read as minutes ("2 min"), the rest as seconds ("90s"). */
 const timerLabel = (t: TFunction, seconds: number) =>
@@ -54,10 +51,9 @@ const summaryDifficulty = { all: 'setup.summaryAllLevels', easy: 'setup.summaryE
 export default function SetupScreen(): ReactNode {
   const router = useLeaveOnce();
   const params = useLocalSearchParams<{ categoryId?: RouteParam; merged?: RouteParam }>();
-  const [timer, setTimer] = useState<TimerSeconds>(60);
-  const [difficulty, setDifficulty] = useState<DifficultyChoice>('all');
-  const [teams, setTeams] = useState<Teams>('solo');
-  const [roundsPerTeam, setRoundsPerTeam] = useState<RoundsPerTeam>(1);
+  // Kept as soon as chosen, for the next setup of any category.
+  const { choices: kept, choose, saveFailed } = useRoundChoices();
+  const { timer, difficulty, teams, roundsPerTeam } = kept;
   // What the players typed into each name field; a field never touched shows the last match's name.
   const [typedNames, setTypedNames] = useState<readonly (string | undefined)[]>([]);
   const storedNames = useSettings().teamNames ?? [];
@@ -71,9 +67,10 @@ export default function SetupScreen(): ReactNode {
 
   const categoryId = firstParam(params.categoryId);
   const playable = usePlayable(categoryId ?? '');
+  const wordsWait = useWordsWait(hydrated && playable === null);
   const category = deleting ?? playable ?? undefined;
   // A deck's words carry no difficulty: its rounds always play every word.
-  const deckId = category ? deckIdOf(category.id) : null;
+  const deckId = deckIdOf(category?.id ?? categoryId ?? '');
   const chosen = deckId === null ? difficulty : 'all';
   const available = getPlayableCount(category?.items ?? [], chosen);
   const teamCount = teams === 'solo' ? 0 : teams;
@@ -110,22 +107,24 @@ export default function SetupScreen(): ReactNode {
     const settings = { categoryId: category.id, timerSeconds: timer, difficulty: chosen };
     guardNewMatch(() => {
       matchStore.start(settings, teams, roundsPerTeam, names, deck);
-      void saveSettings({ teamNames: names });
+      void saveSettings({ teamNames: names }).then(noteTeamNamesSaved);
       router.backTo('match', '/match');
     });
   };
 
-  // A saved deck is still loading.
-  if (!hydrated || playable === null) return null;
+  // The pre-rendered page has no query to draw from.
+  if (!hydrated) return null;
+  // The words (or the saved decks) are still on their way: the choices wait beside them.
+  const waiting = playable === null && !deleting;
   // A link to a category we lack, or to a deck deleted since.
-  if (!category) {
+  if (!category && !waiting) {
     return <GoHomeNotice message={deckIdOf(categoryId ?? '') === null ? t('game.categoryNotFound') : t('deck.notFound')} />;
   }
 
-  const timerOptions = timerValues.map((value) => ({ value, label: timerLabel(t, value) }));
+  const timerOptions = TIMER_CHOICES.map((value) => ({ value, label: timerLabel(t, value) }));
   const difficultyOptions = DIFFICULTY_CHOICES.map((value) => ({ value, label: t(difficultyLabels[value]) }));
-  const teamOptions = teamValues.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
-  const roundsOptions = roundsValues.map((value) => ({ value, label: String(value) }));
+  const teamOptions = TEAM_CHOICES.map((value) => ({ value, label: value === 'solo' ? t('setup.teamsSolo') : String(value) }));
+  const roundsOptions = ROUNDS_CHOICES.map((value) => ({ value, label: String(value) }));
 
   const choices = (
     <>
@@ -134,34 +133,45 @@ export default function SetupScreen(): ReactNode {
           <MatchInProgressCard standings={pausedMatch.standings} onContinue={() => router.backTo('match', '/match')} />
         </View>
       )}
-      <Card style={styles.preview}>
-        <Text style={styles.previewEmoji}>{category.emoji}</Text>
-        <View style={styles.previewBody}>
-          <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-          <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
-        </View>
-      </Card>
+      {category ? (
+        <Card style={styles.preview}>
+          <Text style={styles.previewEmoji}>{category.emoji}</Text>
+          <View style={styles.previewBody}>
+            <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
+            <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
+          </View>
+        </Card>
+      ) : (
+        <Card>
+          <WordsWait wait={wordsWait} inline />
+        </Card>
+      )}
+      {saveFailed && (
+        <Text accessibilityRole="alert" style={styles.saveFailed}>
+          {t('settings.saveFailed')}
+        </Text>
+      )}
       {deckId !== null && merged > 0 && (
         <Text style={styles.notice}>{t('deck.merged', { count: merged })}</Text>
       )}
 
       <SectionLabel label={t('setup.timer')} />
-      <OptionRow label={t('setup.timer')} options={timerOptions} value={timer} onChange={setTimer} />
+      <OptionRow label={t('setup.timer')} options={timerOptions} value={timer} onChange={(value) => choose({ timer: value })} />
 
       {deckId === null && (
         <>
           <SectionLabel label={t('setup.difficulty')} />
-          <OptionRow label={t('setup.difficulty')} options={difficultyOptions} value={difficulty} onChange={setDifficulty} />
+          <OptionRow label={t('setup.difficulty')} options={difficultyOptions} value={difficulty} onChange={(value) => choose({ difficulty: value })} />
         </>
       )}
 
       <SectionLabel label={t('setup.teams')} />
-      <OptionRow label={t('setup.teams')} options={teamOptions} value={teams} onChange={setTeams} />
+      <OptionRow label={t('setup.teams')} options={teamOptions} value={teams} onChange={(value) => choose({ teams: value })} />
 
       {teams !== 'solo' && (
         <>
           <SectionLabel label={t('setup.roundsPerTeam')} />
-          <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={setRoundsPerTeam} />
+          <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={(value) => choose({ roundsPerTeam: value })} />
           {available > 0 && matchRepeatsWords(available, teams, roundsPerTeam) && (
             <Text style={styles.notice}>{t('setup.smallDeck', { count: available })}</Text>
           )}
@@ -179,14 +189,14 @@ export default function SetupScreen(): ReactNode {
 
   const summary = (
     <Card style={[styles.summary, sideways && styles.summarySideways]}>
-      <SummaryRow label={t('setup.summaryCategory')} value={category.title} amharic />
+      <SummaryRow label={t('setup.summaryCategory')} value={category?.title ?? t('common.none')} amharic={category !== undefined} />
       <SummaryRow label={t('setup.summaryTimer')} value={t('setup.summaryTimerValue', { seconds: timer })} />
       {deckId === null && <SummaryRow label={t('setup.summaryDifficulty')} value={t(summaryDifficulty[difficulty])} />}
       <SummaryRow
         label={t('setup.summaryTeams')}
         value={teams === 'solo' ? t('setup.teamsSolo') : t('setup.summaryTeamsValue', { teams, rounds: roundsPerTeam })}
       />
-      <SummaryRow label={t('setup.summaryWords')} value={String(available)} />
+      <SummaryRow label={t('setup.summaryWords')} value={category ? String(available) : t('common.none')} />
     </Card>
   );
 
@@ -201,7 +211,7 @@ export default function SetupScreen(): ReactNode {
   );
 
   const deckActions =
-    deckId !== null ? (
+    deckId !== null && category ? (
       <DeckActions deckId={deckId} name={category.title} onDeleting={(going) => setDeleting(going ? category : null)} />
     ) : null;
 
@@ -260,9 +270,10 @@ function DeckActions({ deckId, name, onDeleting }: DeckActionsProps): ReactNode 
   const router = useRouter();
   const [failed, setFailed] = useState(false);
   const { t } = useTranslation();
+  const ask = useScreenDialog();
 
   const confirmDelete = () =>
-    showDialog({
+    ask({
       title: t('setup.deleteTitle'),
       message: t('setup.deleteMessage', { name: isolate(name) }),
       buttons: [
@@ -316,6 +327,7 @@ const styles = StyleSheet.create({
   summaryValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
   start: { marginTop: Spacing.lg },
   notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },
+  saveFailed: { ...TextStyles.strong, color: Colors.warning, marginTop: Spacing.sm, textAlign: 'center' },
   deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
   deckButtons: { flexDirection: 'row', gap: Spacing.sm },
   deckButton: { flex: 1, paddingHorizontal: Spacing.xs },

@@ -75,7 +75,7 @@ function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): React
 
         <View style={styles.actions}>
           <PrimaryButton label={t('share.copy')} onPress={() => void copy()} />
-          {canShareSheet && <OutlineButton label={t('share.shareSheet')} onPress={() => void shareText(link)} />}
+          {canShareSheet() && <OutlineButton label={t('share.shareSheet')} onPress={() => void shareText(link)} />}
           {notice !== null && (
             <Text style={styles.notice} aria-live="polite">
               {notice}

@@ -346,3 +346,25 @@ test.each([
   expect(await AsyncStorage.getItem(`${SETTINGS_KEY}_backup`)).toBe(value);
   expect(await stored()).toBe('{"inputMode":"tilt"}');
 });
+
+describe('the last setup choices', () => {
+  test('are kept one choice at a time in one set beside the other settings, and survive a restart', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","sounds":false}');
+    const first = await launchAndInit();
+    expect(first.getSettings().roundChoices).toBeUndefined();
+    await first.saveSettings({ roundChoices: { timer: 30 } });
+    await first.saveSettings({ roundChoices: { teams: 3 } });
+    expect(await stored()).toBe('{"inputMode":"tilt","sounds":false,"roundChoices":{"timer":30,"teams":3}}');
+
+    const next = await launchAndInit();
+    expect(next.getSettings().roundChoices).toEqual({ timer: 30, teams: 3 });
+  });
+
+  test('a damaged set loads as the defaults and the next choice replaces it', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","roundChoices":"30s"}');
+    const store = await launchAndInit();
+    expect(store.getSettings()).toEqual({ inputMode: 'tilt' });
+    await store.saveSettings({ roundChoices: { difficulty: 'easy' } });
+    expect(await stored()).toBe('{"inputMode":"tilt","roundChoices":{"difficulty":"easy"}}');
+  });
+});

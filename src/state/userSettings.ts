@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { createStore, useStore } from '../lib/createStore';
 import { readInTurn, subscribeStoredChanges, updateItem } from '../platform/storage';
 import { persisted } from './persisted';
@@ -94,4 +96,34 @@ export function latinLettersOn(settings: UserSettings): boolean {
 /** The settings in force, redrawing the caller when they change. */
 export function useSettings(): UserSettings {
   return useStore(settings);
+}
+
+export type SettingSave = {
+  /** Saves one change; resolves false when it was refused. */
+  save: (partial: Partial<UserSettings>) => Promise<boolean>;
+  /** The last save was refused: the choice has gone back to the stored one, and the screen says so. */
+  saveFailed: boolean;
+};
+
+/** The one way a screen saves a setting, so every refused write is told the same way. */
+export function useSaveSetting(): SettingSave {
+  const [saveFailed, setSaveFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Told only when it changes: a screen that saves as it is used (the setup) redraws for nothing else.
+  const failed = useRef(false);
+  const save = useCallback(async (partial: Partial<UserSettings>) => {
+    const saved = await saveSettings(partial);
+    if (mounted.current && failed.current === saved) {
+      failed.current = !saved;
+      setSaveFailed(!saved);
+    }
+    return saved;
+  }, []);
+  return { save, saveFailed };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { bankAtStart, loadWordBank, type WordBankModule } from '../data/loadWordBank';
 
 /** A failed load (a lost connection before the words were cached) is tried again after this. */
 export const RETRY_MS = 2000;
+/** How long a screen waits for the words before it says they could not be loaded. */
+export const WORDS_WAIT_MS = 8000;
 
 let bank: WordBankModule | null = bankAtStart;
 const listeners = new Set<() => void>();
@@ -58,4 +60,37 @@ export function usePrefetchWordBank(): void {
     // A failure here is left to the screen that needs the words, which tries again.
     requestWordBank().catch(() => undefined);
   }, []);
+}
+
+export type WordsWait = {
+  /** The words have been awaited too long: the screen says so and offers to try again. */
+  stalled: boolean;
+  /** Asks for the words again at once and waits afresh. */
+  retry: () => void;
+};
+
+/**
+ * The wait of a screen that cannot draw until the words are in: `stalled` once `waiting` has
+ * lasted `WORDS_WAIT_MS`. The loads keep being retried meanwhile, so the words may still come.
+ */
+export function useWordsWait(waiting: boolean): WordsWait {
+  const [attempt, setAttempt] = useState(0);
+  const [stalledAt, setStalledAt] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setStalledAt(attempt), WORDS_WAIT_MS);
+    return () => {
+      clearTimeout(timer);
+      // A later wait (another category's words) starts afresh.
+      setStalledAt(null);
+    };
+  }, [waiting, attempt]);
+
+  const retry = useCallback(() => {
+    setAttempt((current) => current + 1);
+    requestWordBank().catch(() => undefined);
+  }, []);
+
+  return { stalled: waiting && stalledAt === attempt, retry };
 }

@@ -1,10 +1,11 @@
 import { emptyHistory, type PlayHistory } from '../../engine/playHistory';
 import type { Match } from '../../engine/match';
+import { readDeckDrafts, type DeckDrafts } from './deckDrafts';
 import { DECKS_VERSION, parseStoredDecks, serialiseDecks, type StoredDecks } from './decks';
 import { EMPTY_HANDOFF, readHandOff, type HandOff } from './handOff';
 import { parseHistory, serialiseHistory } from './history';
 import { parseRecord } from './json';
-import { DECKS_KEY, HANDOFF_KEY, HISTORY_KEY, MATCH_KEY, SETTINGS_KEY } from './keys';
+import { DECK_DRAFTS_KEY, DECKS_KEY, HANDOFF_KEY, HISTORY_KEY, MATCH_KEY, SETTINGS_KEY } from './keys';
 import { readStoredMatch } from './match';
 import { DEFAULT_SETTINGS, mergeSettings, type StoredSettings } from './settings';
 
@@ -86,6 +87,15 @@ export const persisted = {
     read: (text) => ({ value: readHandOff(text), unreadable: !isObjectText(text) }),
     write: (handOff) => (handOff.session || handOff.lastSettings ? JSON.stringify(handOff) : null),
   } satisfies PersistedValue<HandOff>,
+  // Unsaved deck editors: a damaged draft is dropped, the others kept.
+  deckDrafts: {
+    key: DECK_DRAFTS_KEY,
+    area: 'tab',
+    version: null,
+    empty: () => ({}),
+    read: (text) => ({ value: readDeckDrafts(text), unreadable: !isObjectText(text) }),
+    write: (drafts) => (Object.keys(drafts).length > 0 ? JSON.stringify(drafts) : null),
+  } satisfies PersistedValue<DeckDrafts>,
 };
 
-export { DECKS_KEY, HANDOFF_KEY, HISTORY_KEY, MATCH_KEY, SETTINGS_KEY };
+export { DECK_DRAFTS_KEY, DECKS_KEY, HANDOFF_KEY, HISTORY_KEY, MATCH_KEY, SETTINGS_KEY };

@@ -1,4 +1,5 @@
 import { MAX_TEAMS } from '../../engine/match';
+import { parseRoundChoices, type RoundChoices } from '../../engine/roundChoices';
 import { parseStoredTeamNames } from '../../engine/teamNames';
 import { isAppLanguage, type AppLanguage } from '../../i18n/languages';
 import type { StoredRecord } from './json';
@@ -20,6 +21,11 @@ export type UserSettings = {
   swapTilt?: boolean;
   /** Each word's Latin spelling under the fidel; absent until chosen, when it is off. */
   latinLetters?: boolean;
+  /**
+   * The timer, level, teams and rounds last chosen in a setup, for every category alike; a choice
+   * never made (or unreadable) is absent and reads as its default.
+   */
+  roundChoices?: Partial<RoundChoices>;
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -36,7 +42,7 @@ function isInputMode(value: unknown): value is InputMode {
  * the ones in `base` (none, for a choice never made, which reads as its default).
  */
 export function mergeSettings(base: StoredSettings, changes: Record<string, unknown>): StoredSettings {
-  const { inputMode, appLanguage, teamNames, sounds, swapTilt, latinLetters, ...rest } = changes;
+  const { inputMode, appLanguage, teamNames, sounds, swapTilt, latinLetters, roundChoices, ...rest } = changes;
   const next: StoredSettings = { ...base, ...rest, inputMode: isInputMode(inputMode) ? inputMode : base.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
   const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
@@ -44,5 +50,8 @@ export function mergeSettings(base: StoredSettings, changes: Record<string, unkn
   if (typeof sounds === 'boolean') next.sounds = sounds;
   if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
   if (typeof latinLetters === 'boolean') next.latinLetters = latinLetters;
+  // One choice changed at a time: the others stay as stored.
+  const choices = parseRoundChoices(roundChoices);
+  if (choices) next.roundChoices = { ...parseRoundChoices(base.roundChoices), ...choices };
   return next;
 }

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../i18n';
+import { Colors, Spacing, TextStyles } from '../theme';
+import { OutlineButton, PrimaryButton } from './Buttons';
+import { useLeaveOnce } from './useLeaveOnce';
+
+type Props = {
+  /** `stalled`: the words took too long; `retry` asks for them again. */
+  wait: { stalled: boolean; retry: () => void };
+  /** Inside a screen that draws more around it (the setup), rather than filling the screen. */
+  inline?: boolean;
+};
+
+/**
+ * What a screen shows while its words are on their way, and once they have taken too long
+ * (the chunk could not be fetched): why, a way to try again and the way home. Never a blank page.
+ */
+export function WordsWait({ wait, inline = false }: Props): ReactNode {
+  const router = useLeaveOnce();
+  const { t } = useTranslation();
+  return (
+    <View style={inline ? styles.inline : styles.screen}>
+      {wait.stalled ? (
+        <>
+          <Text accessibilityRole="alert" style={styles.message}>
+            {t('words.failed')}
+          </Text>
+          <View style={styles.buttons}>
+            <PrimaryButton label={t('words.tryAgain')} onPress={wait.retry} style={styles.button} />
+            <OutlineButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.button} />
+          </View>
+        </>
+      ) : (
+        <Text style={styles.message}>{t('game.preparing')}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    padding: Spacing.lg,
+    backgroundColor: Colors.bg,
+  },
+  inline: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
+  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.sm },
+  button: { minWidth: 150 },
+});
