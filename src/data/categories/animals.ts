@@ -106,7 +106,7 @@ export const animals = {
     { id: 'animal_096', text: 'ቆቅ', latin: 'kok', difficulty: 'medium', tags: ['bird'], active: true },
     { id: 'animal_097', text: 'ጅግራ', latin: 'jigra', difficulty: 'hard', tags: ['bird'], active: true },
     { id: 'animal_098', text: 'ፔንግዊን', latin: 'pengwin', difficulty: 'medium', tags: ['bird'], active: true },
-    { id: 'animal_099', text: 'ፍላሚንጎ', latin: 'flamingo', difficulty: 'medium', tags: ['bird'], active: true },
+    { id: 'animal_099', text: 'ፍላሚንጎ', latin: 'flamingo', difficulty: 'hard', tags: ['bird'], active: true },
     { id: 'animal_100', text: 'ዳይኖሰር', latin: 'daynoser', difficulty: 'medium', tags: ['extinct'], active: true },
   ],
 } as const satisfies CategoryOf<'animal'>;

@@ -41,7 +41,7 @@ export const cities = {
     { id: 'city_031', text: 'ዝዋይ', latin: 'Ziway', difficulty: 'medium', tags: ['oromia'], active: true },
     { id: 'city_032', text: 'አሰላ', latin: 'Asella', difficulty: 'medium', tags: ['oromia'], active: true },
     { id: 'city_033', text: 'ሞያሌ', latin: 'Moyale', difficulty: 'medium', tags: ['border'], active: true },
-    { id: 'city_034', text: 'አድዋ', latin: 'Adwa', difficulty: 'medium', tags: ['tigray'], active: true },
+    { id: 'city_034', text: 'አድዋ', latin: 'Adwa', difficulty: 'easy', tags: ['tigray'], active: true },
     { id: 'city_035', text: 'አዲግራት', latin: 'Adigrat', difficulty: 'medium', tags: ['tigray'], active: true },
     { id: 'city_036', text: 'ወልቂጤ', latin: 'Welkite', difficulty: 'medium', tags: ['central'], active: true },
     { id: 'city_037', text: 'ሆሳዕና', latin: 'Hosaena', difficulty: 'medium', tags: ['central'], active: true },

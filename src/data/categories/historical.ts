@@ -28,7 +28,7 @@ export const historical = {
     { id: 'hist_018', text: 'እቴጌ መነን', latin: 'Itege Menen', difficulty: 'medium', tags: ['empress'], active: true },
     { id: 'hist_019', text: 'በላይ ዘለቀ', latin: 'Belay Zeleke', difficulty: 'medium', tags: ['patriot'], active: true },
     { id: 'hist_020', text: 'ራስ አበበ አረጋይ', latin: 'Ras Abebe Aregai', difficulty: 'medium', tags: ['patriot'], active: true },
-    { id: 'hist_021', text: 'ዘርዓይ ደረስ', latin: 'Zerai Deres', difficulty: 'medium', tags: ['patriot'], active: true },
+    { id: 'hist_021', text: 'ዘርዓይ ደረስ', latin: 'Zerai Deres', difficulty: 'hard', tags: ['patriot'], active: true },
     { id: 'hist_022', text: 'ሐዲስ ዓለማየሁ', latin: 'Haddis Alemayehu', difficulty: 'medium', tags: ['writer'], active: true },
     { id: 'hist_023', text: 'ከበደ ሚካኤል', latin: 'Kebede Michael', difficulty: 'medium', tags: ['writer'], active: true },
     { id: 'hist_024', text: 'ጸጋዬ ገብረ መድኅን', latin: 'Tsegaye Gebre Medhin', difficulty: 'medium', tags: ['writer'], active: true },

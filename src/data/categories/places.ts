@@ -35,7 +35,7 @@ export const places = {
     { id: 'place_025', text: 'ደብረ ሊባኖስ', latin: 'Debre Libanos', difficulty: 'medium', tags: ['monastery'], active: true },
     { id: 'place_026', text: 'ቁልቢ ገብርኤል', latin: 'Kulubi Gabriel', difficulty: 'easy', tags: ['church'], active: true },
     { id: 'place_027', text: 'ዳሎል', latin: 'Dallol', difficulty: 'medium', tags: ['volcanic'], active: true },
-    { id: 'place_028', text: 'ኤርታ አሌ', latin: 'Erta Ale', difficulty: 'medium', tags: ['volcano'], active: true },
+    { id: 'place_028', text: 'ኤርታ አሌ', latin: 'Erta Ale', difficulty: 'hard', tags: ['volcano'], active: true },
     { id: 'place_029', text: 'ካዛንቺስ', latin: 'Kazanchis', difficulty: 'medium', tags: ['addis-ababa'], active: true },
     { id: 'place_030', text: 'ጦር ኃይሎች', latin: 'Tor Hayloch', difficulty: 'medium', tags: ['addis-ababa'], active: true },
     { id: 'place_031', text: 'ሃያ ሁለት', latin: 'Haya Hulet', difficulty: 'medium', tags: ['addis-ababa'], active: true },

@@ -76,7 +76,7 @@ export const spices = {
     { id: 'spice_066', text: 'እርሾ', latin: 'irsho', difficulty: 'easy', tags: ['pantry'], active: true },
     { id: 'spice_067', text: 'ድልህ', latin: 'dilih', difficulty: 'medium', tags: ['blend'], active: true },
     { id: 'spice_068', text: 'ማርጋሪን', latin: 'margarin', difficulty: 'medium', tags: ['pantry'], active: true },
-    { id: 'spice_069', text: 'ዱቄት ወተት', latin: 'duket wetet', difficulty: 'medium', tags: ['pantry'], active: true },
+    { id: 'spice_069', text: 'የዱቄት ወተት', latin: 'yeduket wetet', difficulty: 'medium', tags: ['pantry'], active: true },
     { id: 'spice_070', text: 'የዱባ ፍሬ', latin: 'yeduba fire', difficulty: 'medium', tags: ['oilseed'], active: true },
     { id: 'spice_071', text: 'ቤኪንግ ፓውደር', latin: 'beking pawder', difficulty: 'hard', tags: ['pantry'], active: true },
     { id: 'spice_072', text: 'ካካዎ', latin: 'kakawo', difficulty: 'hard', tags: ['pantry'], active: true },
