@@ -107,7 +107,7 @@ export const school = {
     { id: 'school_095', text: 'የትምህርት ቤት ክበብ', latin: 'yetimhirt bet kibeb', difficulty: 'medium', tags, active: true },
     { id: 'school_096', text: 'ትምህርታዊ ጉብኝት', latin: 'timhirtawi gubinyit', difficulty: 'hard', tags, active: true },
     { id: 'school_097', text: 'ምዕራፍ', latin: 'mi\'iraf', difficulty: 'medium', tags, active: true },
-    { id: 'school_098', text: 'መልመጃ', latin: 'melmeja', difficulty: 'medium', tags, active: true },
+    { id: 'school_098', text: 'ዲክቴሽን', latin: 'dikteshin', difficulty: 'medium', tags, active: true },
     { id: 'school_099', text: 'የእጅ ጽሑፍ', latin: 'yej tsihuf', difficulty: 'medium', tags, active: true },
     { id: 'school_100', text: 'ቢከር', latin: 'beaker', difficulty: 'hard', tags, active: true },
   ],

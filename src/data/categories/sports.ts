@@ -91,7 +91,7 @@ export const sports = {
     { id: 'sport_079', text: 'የፓራሹት ዝላይ', latin: 'yeparashut zilay', difficulty: 'medium', tags, active: true },
     { id: 'sport_080', text: 'ሩቢክ ኪዩብ', latin: 'Rubik kiyub', difficulty: 'medium', tags, active: true },
     { id: 'sport_081', text: 'የእርምጃ ውድድር', latin: 'yerimja wudidir', difficulty: 'medium', tags, active: true },
-    { id: 'sport_082', text: 'ጆተኒ', latin: 'joteni', difficulty: 'easy', tags, active: true },
+    { id: 'sport_082', text: 'ጆተኒ', latin: 'joteni', difficulty: 'medium', tags, active: true },
     { id: 'sport_083', text: 'አክሮባት', latin: 'akrobat', difficulty: 'medium', tags, active: true },
     { id: 'sport_084', text: 'ከረንቦላ', latin: 'kerenbola', difficulty: 'medium', tags, active: true },
     { id: 'sport_085', text: 'ኪክ ቦክሲንግ', latin: 'kik boksing', difficulty: 'medium', tags, active: true },

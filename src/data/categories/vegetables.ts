@@ -79,7 +79,7 @@ export const vegetables = {
     { id: 'vegetable_067', text: 'ሾላ', latin: 'shola', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_068', text: 'ዶቅማ', latin: 'dokma', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_069', text: 'አጋም', latin: 'agam', difficulty: 'hard', tags, active: true },
-    { id: 'vegetable_070', text: 'ጓቫ', latin: 'gwava', difficulty: 'medium', tags, active: true },
+    { id: 'vegetable_070', text: 'ለውዝ', latin: 'lewz', difficulty: 'easy', tags, active: true },
     { id: 'vegetable_071', text: 'አፕሪኮት', latin: 'aprikot', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_072', text: 'ግሬፕ ፍሩት', latin: 'grep frut', difficulty: 'hard', tags, active: true },
     { id: 'vegetable_073', text: 'ፓሽን ፍሩት', latin: 'pashin frut', difficulty: 'medium', tags, active: true },
