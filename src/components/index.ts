@@ -20,5 +20,6 @@ export { TimerBar } from './TimerBar';
 export { TiltHints, VerdictButtons } from './VerdictButtons';
 export { HeaderBack } from './HeaderBack';
 export { RoundHeader } from './RoundHeader';
+export { RecBadge } from './RecBadge';
 export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';

@@ -7,7 +7,7 @@ import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
-import { saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
+import { filmTeamOn, saveSettings, soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
@@ -81,6 +81,12 @@ export default function SettingsScreen(): ReactNode {
           description={t('settings.swapTiltDescription')}
           on={swapTilt}
           onPress={() => void saveSettings({ swapTilt: !swapTilt })}
+        />
+        <SwitchRow
+          title={t('film.setting')}
+          description={t('film.settingDescription')}
+          on={filmTeamOn(settings)}
+          onPress={() => save({ filmTeam: !filmTeamOn(settings) })}
         />
         <View style={styles.sounds}>
           <Text style={styles.soundsTitle}>{t('settings.sounds')}</Text>

@@ -18,6 +18,8 @@ export type UserSettings = {
   sounds?: boolean;
   /** Face-down gives CORRECT and face-up SKIP; absent until chosen, when they are not swapped. */
   swapTilt?: boolean;
+  /** The front camera films the team during each round; absent until chosen, when it is off. */
+  filmTeam?: boolean;
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -34,12 +36,13 @@ function isInputMode(value: unknown): value is InputMode {
  * the ones in `base` (none, for a choice never made, which reads as its default).
  */
 export function mergeSettings(base: StoredSettings, changes: Record<string, unknown>): StoredSettings {
-  const { inputMode, appLanguage, teamNames, sounds, swapTilt, ...rest } = changes;
+  const { inputMode, appLanguage, teamNames, sounds, swapTilt, filmTeam, ...rest } = changes;
   const next: StoredSettings = { ...base, ...rest, inputMode: isInputMode(inputMode) ? inputMode : base.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
   const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
   if (names) next.teamNames = names;
   if (typeof sounds === 'boolean') next.sounds = sounds;
   if (typeof swapTilt === 'boolean') next.swapTilt = swapTilt;
+  if (typeof filmTeam === 'boolean') next.filmTeam = filmTeam;
   return next;
 }
