@@ -18,7 +18,10 @@ const deviceLibraries = {
     { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
   ],
   patterns: [
-    { group: ['expo-sensors', 'expo-screen-orientation', 'expo-keep-awake', 'expo-audio'], message: 'Use the module in src/platform.' },
+    {
+      group: ['expo-sensors', 'expo-screen-orientation', 'expo-keep-awake', 'expo-audio', 'expo-camera', 'expo-media-library', 'expo-sharing', 'expo-video', 'expo-file-system', 'fix-webm-duration'],
+      message: 'Use the module in src/platform.',
+    },
   ],
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { onBackground } from '../platform/appState';
 import { loadCamera, type CameraPlatform, type CameraRecorder, type Clip } from '../platform/camera';
@@ -17,6 +17,95 @@ export type Filming = {
 
 type Camera = { platform: CameraPlatform; recorder: CameraRecorder };
 
+type View = { film: FilmState; camera: Camera | null };
+
+/** One round's filming: the rule's state, the camera it holds, and what it does for each event. */
+function createFilmController(filmOn: boolean) {
+  let view: View = { film: initialFilm(filmOn), camera: null };
+  const listeners = new Set<() => void>();
+  /** Set once the clip is written: the clip, or null when it could not be. */
+  let written: { clip: Clip | null } | null = null;
+  /** The end time of the round's session record, once handed over to the results. */
+  let handedOver: number | null = null;
+
+  const publish = (next: View) => {
+    view = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const settle = (clip: Clip | null) => {
+    written = { clip };
+    const discardClip = view.camera?.platform.discardClip;
+    if (handedOver !== null && discardClip) filmStore.settle(handedOver, clip, discardClip);
+  };
+
+  const dispatch = (event: FilmEvent): void => {
+    const step = filmStep(view.film, event);
+    if (step.state === view.film) return;
+    publish({ ...view, film: step.state });
+    const recorder = view.camera?.recorder;
+    if (!recorder) return;
+    if (step.command === 'start') recorder.start();
+    if (step.command === 'discard') recorder.release();
+    if (step.command === 'stop') {
+      void recorder.finish().then((clip) => {
+        dispatch({ type: 'written', ok: clip !== null });
+        settle(clip);
+      });
+    }
+  };
+
+  /** Loads the camera's code and asks for the camera; returns what lets it go again. */
+  const open = (): (() => void) => {
+    let stopFailure: (() => void) | null = null;
+    void loadCamera().then((platform) => {
+      // Left while the code loaded: nothing is asked of the camera.
+      if (view.film.status !== 'asking') return;
+      if (!platform) {
+        dispatch({ type: 'refused', refusal: 'failed' });
+        return;
+      }
+      const recorder = platform.openCamera();
+      publish({ ...view, camera: { platform, recorder } });
+      stopFailure = recorder.onFailure(() => dispatch({ type: 'failed' }));
+      void recorder.opened.then((answer) =>
+        dispatch(answer.ok ? { type: 'opened' } : { type: 'refused', refusal: answer.refusal }),
+      );
+    });
+    const stopBackground = onBackground(() => dispatch({ type: 'background' }));
+    return () => {
+      stopBackground();
+      stopFailure?.();
+      dispatch({ type: 'unmount' });
+    };
+  };
+
+  const handOver = (endTime: number): void => {
+    if (!filmOn) return;
+    dispatch({ type: 'end' });
+    handedOver = endTime;
+    const { status, refusal } = view.film;
+    const discardClip = view.camera?.platform.discardClip ?? (() => undefined);
+    const base: Omit<RoundFilm, 'status'> = { endTime, refusal: null, clip: null, discardClip };
+    if (status === 'refused') filmStore.handOver({ ...base, status: 'refused', refusal });
+    else if (status === 'finishing') filmStore.handOver({ ...base, status: 'writing' });
+    else if (status === 'kept' && written?.clip) filmStore.handOver({ ...base, status: 'kept', clip: written.clip });
+    // Broken off, lost to the background, or the round ended before the camera opened.
+    else filmStore.handOver({ ...base, status: 'failed' });
+  };
+
+  return {
+    dispatch,
+    open,
+    handOver,
+    getView: () => view,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * Films one round while `filmTeam` (read when the round opens) is on: the camera is asked for
  * as the round opens, records from the end of the countdown to "Time's up!", and is let go every
@@ -25,69 +114,11 @@ type Camera = { platform: CameraPlatform; recorder: CameraRecorder };
  */
 export function useFilming(filmTeam: boolean, phase: RoundPhase, quit: boolean): Filming {
   const [filmOn] = useState(filmTeam);
-  const film = useRef<FilmState>(initialFilm(filmOn));
-  const [shown, setShown] = useState<FilmState>(film.current);
-  const [camera, setCamera] = useState<Camera | null>(null);
-  const cameraNow = useRef<Camera | null>(null);
-  const mounted = useRef(true);
-  /** Set once the clip is written: the clip, or null when it could not be. */
-  const written = useRef<{ clip: Clip | null } | null>(null);
-  /** The results' film, once the round has handed over. */
-  const handedOver = useRef<number | null>(null);
+  const [controller] = useState(() => createFilmController(filmOn));
+  const { film, camera } = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  const { dispatch } = controller;
 
-  const settle = useCallback((clip: Clip | null) => {
-    written.current = { clip };
-    const endTime = handedOver.current;
-    const discardClip = cameraNow.current?.platform.discardClip;
-    if (endTime !== null && discardClip) filmStore.settle(endTime, clip, discardClip);
-  }, []);
-
-  const dispatch = useCallback(
-    (event: FilmEvent) => {
-      const before = film.current;
-      const step = filmStep(before, event);
-      if (step.state === before) return;
-      film.current = step.state;
-      if (mounted.current) setShown(step.state);
-      const held = cameraNow.current;
-      if (step.command === 'start') held?.recorder.start();
-      if (step.command === 'discard') held?.recorder.release();
-      if (step.command === 'stop' && held) {
-        void held.recorder.finish().then((clip) => {
-          dispatch({ type: 'written', ok: clip !== null });
-          settle(clip);
-        });
-      }
-    },
-    [settle],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!filmOn) return;
-    let stopFailure: (() => void) | null = null;
-    void loadCamera().then((platform) => {
-      // Left while the code loaded: nothing is asked of the camera.
-      if (film.current.status !== 'asking') return;
-      if (!platform) {
-        dispatch({ type: 'refused', refusal: 'failed' });
-        return;
-      }
-      const recorder = platform.openCamera();
-      const opened = { platform, recorder };
-      cameraNow.current = opened;
-      if (mounted.current) setCamera(opened);
-      stopFailure = recorder.onFailure(() => dispatch({ type: 'failed' }));
-      void recorder.opened.then((answer) => dispatch(answer.ok ? { type: 'opened' } : { type: 'refused', refusal: answer.refusal }));
-    });
-    const stopBackground = onBackground(() => dispatch({ type: 'background' }));
-    return () => {
-      mounted.current = false;
-      stopBackground();
-      stopFailure?.();
-      dispatch({ type: 'unmount' });
-    };
-  }, [filmOn, dispatch]);
+  useEffect(() => (filmOn ? controller.open() : undefined), [controller, filmOn]);
 
   useEffect(() => {
     if (phase === 'playing') dispatch({ type: 'play' });
@@ -98,23 +129,6 @@ export function useFilming(filmTeam: boolean, phase: RoundPhase, quit: boolean):
     if (quit) dispatch({ type: 'quit' });
   }, [quit, dispatch]);
 
-  const handOver = useCallback(
-    (endTime: number) => {
-      if (!filmOn) return;
-      dispatch({ type: 'end' });
-      handedOver.current = endTime;
-      const { status, refusal } = film.current;
-      const discardClip = cameraNow.current?.platform.discardClip ?? (() => undefined);
-      const base: Omit<RoundFilm, 'status'> = { endTime, refusal: null, clip: null, discardClip };
-      if (status === 'refused') filmStore.handOver({ ...base, status: 'refused', refusal });
-      else if (status === 'finishing') filmStore.handOver({ ...base, status: 'writing' });
-      else if (status === 'kept' && written.current?.clip) filmStore.handOver({ ...base, status: 'kept', clip: written.current.clip });
-      // Broken off, lost to the background, or the round ended before the camera opened.
-      else filmStore.handOver({ ...base, status: 'failed' });
-    },
-    [filmOn, dispatch],
-  );
-
-  const feed = camera && holdsCamera(shown) ? <camera.platform.CameraFeed recorder={camera.recorder} /> : null;
-  return { recording: shown.status === 'recording', feed, handOver };
+  const feed = camera && holdsCamera(film) ? <camera.platform.CameraFeed recorder={camera.recorder} /> : null;
+  return { recording: film.status === 'recording', feed, handOver: controller.handOver };
 }

@@ -8,18 +8,21 @@ import {
   GoHomeNotice,
   OutlineButton,
   PrimaryButton,
+  Replay,
   ResultSection,
   TextButton,
   useLeaveOnce,
   useSideways,
   type ResultRow,
 } from '../components';
+import { clipFileStem } from '../engine/filming';
 import { mendableStats, mendRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { teamNameOf } from '../engine/teamNames';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
+import { useResultsFilm } from '../state/filmStore';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
 import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, Type } from '../theme';
@@ -35,6 +38,7 @@ export default function ResultsScreen(): ReactNode {
   const currentMatch = useMatch();
   const handOff = useHandOff();
   const { session, lastSettings } = handOff;
+  const { film, leave: leaveFilm } = useResultsFilm(session?.endTime);
 
   if (!session) {
     return (
@@ -54,9 +58,13 @@ export default function ResultsScreen(): ReactNode {
     : null;
 
   // The match counts the round, mended score and all, once it shows again (recordHandedOverRound).
-  const continueMatch = () => router.dismissTo('/match');
+  const continueMatch = () => {
+    leaveFilm();
+    router.dismissTo('/match');
+  };
 
   const playAgain = () => {
+    leaveFilm();
     if (!lastSettings) {
       router.replace('/');
       return;
@@ -139,6 +147,7 @@ export default function ResultsScreen(): ReactNode {
 
   const actions = (
     <View style={[styles.actions, sideways && styles.actionsSideways]}>
+      {film ? <Replay film={film} fileStem={clipFileStem(category.id, session.endTime)} /> : null}
       {match ? (
         <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
       ) : (
@@ -146,10 +155,19 @@ export default function ResultsScreen(): ReactNode {
           <PrimaryButton label={t('results.playAgain')} onPress={playAgain} style={sideways && styles.sideButton} />
           <OutlineButton
             label={t('results.changeCategory')}
-            onPress={() => router.backTo('categories', '/categories')}
+            onPress={() => {
+              leaveFilm();
+              router.backTo('categories', '/categories');
+            }}
             style={sideways && styles.sideButton}
           />
-          <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
+          <TextButton
+            label={t('common.home')}
+            onPress={() => {
+              leaveFilm();
+              router.replace('/');
+            }}
+          />
         </>
       )}
     </View>

@@ -1,3 +1,5 @@
+import { useCallback, useEffect } from 'react';
+
 import { createStore, useStore } from '../lib/createStore';
 import type { CameraRefusal } from '../engine/filming';
 import type { Clip } from '../platform/camera';
@@ -58,4 +60,20 @@ export const filmStore = {
 export function useRoundFilm(endTime: number | undefined): RoundFilm | null {
   const current = useStore(film);
   return current && current.endTime === endTime ? current : null;
+}
+
+/**
+ * The film of the results showing the round that ended at `endTime`, and `leave`, which throws
+ * its clip away: called by every action that leaves the results, and by the screen going (the back action).
+ */
+export function useResultsFilm(endTime: number | undefined): { film: RoundFilm | null; leave: () => void } {
+  const film = useRoundFilm(endTime);
+  useEffect(() => {
+    if (endTime === undefined) return;
+    return () => filmStore.discard(endTime);
+  }, [endTime]);
+  const leave = useCallback(() => {
+    if (endTime !== undefined) filmStore.discard(endTime);
+  }, [endTime]);
+  return { film, leave };
 }
