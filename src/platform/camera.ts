@@ -1,17 +1,20 @@
-// The camera's code (and the WebM fixer in the browser) loads only for a round that films, so
-// the first screen's JavaScript stays as it is for everyone who never turns filming on.
-import type { CameraPlatform } from './cameraTypes';
+import type { CameraLoader, CameraPlatform } from './cameraTypes';
 
 export type { CameraOpened, CameraPlatform, CameraRecorder, CameraRefusal, Clip } from './cameraTypes';
 
-let loading: Promise<CameraPlatform> | null = null;
-
-/** The camera service; null when its code could not be loaded (the round then plays unfilmed). */
+/**
+ * Phones carry the camera's code in their bundle, evaluated at the first round that films (the
+ * browser fetches it only then); null if its modules cannot start.
+ */
 export function loadCamera(): Promise<CameraPlatform | null> {
-  loading ??= import('./cameraDevice').then((module) => module.cameraDevice);
-  return loading.catch(() => {
-    // A failed fetch is not remembered: the next round tries again.
-    loading = null;
-    return null;
-  });
+  try {
+    // A require at the call, so the camera's modules start only for a round that films.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { cameraDevice } = require('./cameraDevice') as typeof import('./cameraDevice');
+    return Promise.resolve(cameraDevice);
+  } catch {
+    return Promise.resolve(null);
+  }
 }
+
+export const cameraLoader = { loadCamera } satisfies CameraLoader;

@@ -52,3 +52,6 @@ export type CameraPlatform = {
   /** Offers the clip to the system's share sheet; false when it was not shared. */
   shareClip: (clip: Clip, fileName: string) => Promise<boolean>;
 };
+
+/** What both variants of `camera` export: the service, once its code is there (null if it could not load). */
+export type CameraLoader = { loadCamera: () => Promise<CameraPlatform | null> };

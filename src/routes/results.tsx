@@ -15,7 +15,6 @@ import {
   useSideways,
   type ResultRow,
 } from '../components';
-import { clipFileStem } from '../engine/filming';
 import { mendableStats, mendRound, type PlacedResult } from '../engine/mend';
 import { toGameParams } from '../engine/roundParams';
 import { teamNameOf } from '../engine/teamNames';
@@ -147,7 +146,7 @@ export default function ResultsScreen(): ReactNode {
 
   const actions = (
     <View style={[styles.actions, sideways && styles.actionsSideways]}>
-      {film ? <Replay film={film} fileStem={clipFileStem(category.id, session.endTime)} /> : null}
+      {film ? <Replay film={film} categoryId={category.id} endTime={session.endTime} /> : null}
       {match ? (
         <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
       ) : (
