@@ -8,6 +8,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BorderRadius, Colors, Spacing } from '../theme';
 import type { CameraFeedProps, CameraOpened, CameraPlatform, CameraRecorder, Clip, ClipPlayerProps } from './cameraTypes';
 
 export type { CameraPlatform, CameraRecorder, Clip } from './cameraTypes';
@@ -64,6 +65,8 @@ export function openCamera(): CameraRecorder {
   let stoppedAt = 0;
   let finishing = false;
   let sound = false;
+  /** The player allowed the camera: only then is its view drawn. */
+  let permitted = false;
   const failureListeners = new Set<() => void>();
   const viewListeners = new Set<() => void>();
   let resolveOpened: (opened: CameraOpened) => void = () => undefined;
@@ -87,9 +90,10 @@ export function openCamera(): CameraRecorder {
   void askPermissions().then((answer) => {
     sound = answer.sound;
     if (released) return;
-    if (!answer.ok) {
+    if (answer.ok) permitted = true;
+    else {
       released = true;
-      resolveOpened(answer);
+      resolveOpened({ ok: false, refusal: answer.refusal });
     }
     viewListeners.forEach((listener) => listener());
   });
@@ -151,7 +155,7 @@ export function openCamera(): CameraRecorder {
       recorder.release();
     },
     sound: () => sound,
-    held: () => !released || recording !== null,
+    held: () => permitted && (!released || recording !== null),
     subscribe(listener) {
       viewListeners.add(listener);
       return () => viewListeners.delete(listener);
@@ -245,8 +249,17 @@ export async function shareClip(clip: Clip, fileName: string): Promise<boolean> 
 
 const styles = StyleSheet.create({
   // Under the quit control, at the edge: clear of the word.
-  feed: { position: 'absolute', right: 16, top: 84, width: 48, height: 64, borderRadius: 8, overflow: 'hidden' },
-  player: { width: '100%', aspectRatio: 9 / 16, maxHeight: '100%', backgroundColor: '#000' },
+  feed: {
+    position: 'absolute',
+    right: Spacing.lg,
+    top: Spacing.xxl + Spacing.lg,
+    width: Spacing.xxl + Spacing.lg,
+    height: Spacing.xxl,
+    borderRadius: BorderRadius.sm,
+    overflow: 'hidden',
+  },
+  // Rounds are played, and so filmed, with the phone sideways.
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Colors.bg },
 });
 
 export const cameraDevice = {
