@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clipFileStem } from '../engine/filming';
+import { clipFileStem } from '../engine/clipName';
 import { useTranslation } from '../i18n';
 import type { CameraPlatform, Clip } from '../platform/camera';
 import { Backdrop, BorderRadius, Colors, Spacing, TextStyles } from '../theme';

@@ -1,4 +1,4 @@
-import { clipFileStem, filmStep, holdsCamera, initialFilm, type FilmCommand, type FilmEvent, type FilmState, type FilmStatus } from './filming';
+import { filmStep, holdsCamera, initialFilm, type FilmCommand, type FilmEvent, type FilmState, type FilmStatus } from './filming';
 
 /** Runs `events` from a round opened with filming on or off; the commands given, and where it ends. */
 function run(filmTeam: boolean, events: readonly FilmEvent[]): { commands: (FilmCommand | null)[]; state: FilmState } {
@@ -59,18 +59,5 @@ describe('filmStep', () => {
     ['after a refusal', [{ type: 'refused', refusal: 'unavailable' }], false],
   ])('holds the camera %s: %s', (_name, events, held) => {
     expect(holdsCamera(run(true, events).state)).toBe(held);
-  });
-});
-
-describe('clipFileStem', () => {
-  // Local noon, so the date is the same in every time zone the tests run in.
-  const noon = new Date(2027, 0, 3, 12, 0).getTime();
-  test.each([
-    ['foods', 'kervalo-foods-2027-01-03'],
-    ['deck_7f3A', 'kervalo-deck-7f3a-2027-01-03'],
-    ['../etc/passwd', 'kervalo-etc-passwd-2027-01-03'],
-    ['ምግብ', 'kervalo-round-2027-01-03'],
-  ])('%s gives %s', (categoryId, stem) => {
-    expect(clipFileStem(categoryId, noon)).toBe(stem);
   });
 });

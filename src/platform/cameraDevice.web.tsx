@@ -13,12 +13,13 @@ const VIDEO_BITS_PER_SECOND = 1_500_000;
 const SLICE_MS = 1000;
 
 /**
- * A WebM with VP8 or VP9 first: it plays everywhere Chromium and Firefox do, and its length is
- * written in below. Safari records MP4 only, which carries its length itself.
+ * A WebM first: it plays everywhere Chromium and Firefox do, and its length is written in below.
+ * VP8 before VP9, whose encoder costs several times the processor time, taken from the round.
+ * Safari records MP4 only, which carries its length itself.
  */
 const FORMATS = [
-  { mimeType: 'video/webm;codecs=vp9,opus', extension: 'webm' },
   { mimeType: 'video/webm;codecs=vp8,opus', extension: 'webm' },
+  { mimeType: 'video/webm;codecs=vp9,opus', extension: 'webm' },
   { mimeType: 'video/webm', extension: 'webm' },
   { mimeType: 'video/mp4', extension: 'mp4' },
 ] as const;
@@ -37,6 +38,14 @@ function refusalOf(error: unknown): CameraRefusal {
 
 function stopTracks(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
+}
+
+/** A camera that gave more than 720p (on its short side) is scaled down to it; a refusal keeps it as it is. */
+async function limitTo720p(stream: MediaStream): Promise<void> {
+  const [video] = stream.getVideoTracks();
+  const { width = 0, height = 0 } = video?.getSettings() ?? {};
+  if (!video || Math.min(width, height) <= 720) return;
+  await video.applyConstraints(width >= height ? { height: { max: 720 } } : { width: { max: 720 } }).catch(() => undefined);
 }
 
 /** Blobs behind the clips' URLs, for sharing them as files. */
@@ -80,7 +89,9 @@ export function openCamera(): CameraRecorder {
     if (!media?.getUserMedia || !format) return { ok: false, refusal: 'unavailable' };
     try {
       const granted = await media.getUserMedia({
-        video: { facingMode: 'user', width: { ideal: 1280, max: 1280 }, height: { ideal: 720, max: 720 } },
+        // 720p asked for as the ideal, not as a limit: a camera held upright reports its sizes
+        // turned, and a hard limit would then refuse it as if there were no camera.
+        video: { facingMode: 'user', width: { ideal: 1280 }, height: { ideal: 720 } },
         audio: true,
       });
       if (released) {
@@ -89,6 +100,7 @@ export function openCamera(): CameraRecorder {
         return { ok: false, refusal: 'failed' };
       }
       stream = granted;
+      await limitTo720p(granted);
       // A camera unplugged or taken by the system ends its track: the recording breaks off.
       granted.getTracks().forEach((track) => track.addEventListener('ended', fail));
       if (wantStart) begin();
