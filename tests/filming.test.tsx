@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { showDialog } from '../src/platform/dialog';
 import type { CameraOpened, CameraPlatform, CameraRecorder, Clip } from '../src/platform/camera';
 import { gameStore } from '../src/state/gameStore';
 import { filmStore } from '../src/state/filmStore';
+import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, settle } from './render';
 
@@ -114,6 +116,7 @@ beforeEach(async () => {
   mockCamera.backgroundListeners.clear();
   await AsyncStorage.clear();
   gameStore.clear();
+  matchStore.end();
   await saveSettings({ inputMode: 'buttons', sounds: false, filmTeam: true });
 });
 
@@ -250,4 +253,37 @@ test('the app going to the background lets the camera go while the round plays o
   expect(screen.getByText('The replay could not be saved.')).toBeTruthy();
   // The results no longer listen: a round's listeners go with it.
   expect(mockCamera.backgroundListeners.size).toBe(0);
+});
+
+test("a match's turn is filmed too: its results offer that round's replay, and Continue throws it away", async () => {
+  matchStore.start({ categoryId: 'pair', timerSeconds: 30, difficulty: 'easy' }, 2, 1);
+  const app = await renderApp('/match', overrides);
+  await settle();
+  act(() => router.push('/game?categoryId=pair&timer=30&difficulty=easy&team=1'));
+  await settle();
+  await advance(2700);
+  expect(rec()).toBeTruthy();
+  await playToResults();
+  expect(screen.getByRole('button', { name: '▶  Continue' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '▶  Watch Replay' }));
+  expect(screen.getByText('player: Replay of the round')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await advance(400);
+  fireEvent.press(screen.getByRole('button', { name: '▶  Continue' }));
+  await settle();
+  expect(app.getPathname()).toBe('/match');
+  expect(mockPlatform.discardClip).toHaveBeenCalledWith(clip);
+});
+
+test('leaving the results by the back action throws the clip away', async () => {
+  const app = await renderApp('/', overrides);
+  act(() => router.push('/game?categoryId=pair&timer=30&difficulty=easy'));
+  await settle();
+  await advance(2700);
+  await playToResults();
+  act(() => router.back());
+  await settle();
+  expect(app.getPathname()).toBe('/');
+  expect(mockPlatform.discardClip).toHaveBeenCalledWith(clip);
+  expect(filmStore.get()).toBeNull();
 });
