@@ -120,7 +120,10 @@ test('records from start to finish and hands over the file with the time it took
   recorder.start();
   expect(mockDevice.recordings).toBe(1);
   jest.setSystemTime(1_000_000 + 42_000);
-  const clip = await recorder.finish();
+  let clip: Awaited<ReturnType<typeof recorder.finish>> = null;
+  await act(async () => {
+    clip = await recorder.finish();
+  });
   expect(clip).toEqual({ uri: 'file:///cache/Camera/round.mp4', mimeType: 'video/mp4', extension: 'mp4', durationMs: 42_000 });
   expect(mockDevice.deleted).toEqual([]);
   jest.useRealTimers();
@@ -138,7 +141,7 @@ test('a start asked for before the view is ready records once it is', async () =
 test('letting the camera go mid-round stops the recording and deletes what it wrote', async () => {
   const { recorder } = await openWithView();
   recorder.start();
-  recorder.release();
+  act(() => recorder.release());
   await flush();
   expect(mockDevice.stops).toBe(1);
   expect(mockDevice.deleted).toEqual(['file:///cache/Camera/round.mp4']);
@@ -153,7 +156,11 @@ test('a recording that breaks off tells the round once, and finishing it gives n
   mockDevice.finishRecording?.();
   await flush();
   expect(failed).toHaveBeenCalledTimes(1);
-  expect(await recorder.finish()).toBeNull();
+  let clip: Awaited<ReturnType<typeof recorder.finish>> | undefined;
+  await act(async () => {
+    clip = await recorder.finish();
+  });
+  expect(clip).toBeNull();
 });
 
 test('saving copies the clip under its name into the gallery and leaves no copy behind; discarding deletes the file', async () => {
