@@ -116,7 +116,18 @@ async function box(locator: ReturnType<Page['locator']>) {
   return found;
 }
 
-test('with filming off, a whole round asks for no camera', async ({ page }) => {
+/** The scripts the page fetched that hold the filming code, by file name. */
+function watchFilmingChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^(cameraDevice|filmController)-.*\.js$/.test(name)) fetched.push(name.replace(/-.*/, ''));
+  });
+  return fetched;
+}
+
+test('with filming off, a whole round asks for no camera and fetches none of its code', async ({ page }) => {
+  const chunks = watchFilmingChunks(page);
   await watchMedia(page);
   await setFilming(page, false);
   await startRound(page);
@@ -124,17 +135,20 @@ test('with filming off, a whole round asks for no camera', async ({ page }) => {
   await playEveryWord(page);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible();
   expect((await mediaLog(page)).requests).toEqual([]);
+  expect(chunks).toEqual([]);
   await expect(page.getByRole('button', { name: '▶  Watch Replay' })).toHaveCount(0);
 });
 
 test('a filmed round asks once for the front camera, shows REC clear of the word, lets the camera go and replays the round', async ({
   page,
 }) => {
+  const chunks = watchFilmingChunks(page);
   await watchMedia(page);
   await setFilming(page, true);
   await startRound(page);
   const rec = page.getByTestId('rec-badge').filter({ visible: true });
   await expect(rec).toHaveText('● REC');
+  expect(chunks.sort()).toEqual(['cameraDevice', 'filmController']);
   const requests = (await mediaLog(page)).requests;
   expect(requests).toHaveLength(1);
   expect(requests[0]).toMatchObject({ video: { facingMode: 'user' }, audio: true });
