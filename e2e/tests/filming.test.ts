@@ -3,6 +3,7 @@
 // length is checked against the time the round really took.
 import { readFileSync } from 'node:fs';
 
+import { expectAccessible } from '../axe';
 import { expect, test, type Page } from '../fixtures';
 import { onScreen, progress, readProgress, readResults, screenshot, word } from '../app';
 
@@ -161,6 +162,7 @@ test('a filmed round asks once for the front camera, shows REC clear of the word
     wordBox.y + wordBox.height <= recBox.y;
   expect(apart, `REC ${JSON.stringify(recBox)} overlaps the word ${JSON.stringify(wordBox)}`).toBe(true);
   await screenshot(page, 'filming-rec');
+  await expectAccessible(page, 'filmed round');
 
   // A few seconds of the round's own clock, so the clip is long enough to tell its length apart.
   await expect(onScreen(page, '57s', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -194,6 +196,7 @@ test('a filmed round asks once for the front camera, shows REC clear of the word
     )
     .toBeGreaterThan(duration / 4);
   await screenshot(page, 'filming-replay');
+  await expectAccessible(page, 'replay');
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Save Video' }).tap();

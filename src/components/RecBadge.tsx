@@ -8,11 +8,7 @@ import { Colors, letterSpacingFor, TextStyles } from '../theme';
 export function RecBadge(): ReactNode {
   const { t } = useTranslation();
   return (
-    <Text
-      accessibilityLabel={t('film.recLabel')}
-      testID="rec-badge"
-      style={[styles.badge, letterSpacingFor(t('film.rec'), 1)]}
-    >
+    <Text testID="rec-badge" style={[styles.badge, letterSpacingFor(t('film.rec'), 1)]}>
       {t('film.rec')}
     </Text>
   );

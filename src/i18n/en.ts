@@ -256,9 +256,8 @@ const en = {
   film: {
     setting: 'Film the Team',
     settingDescription: 'The front camera films the team during each round, for a replay on the results. The video stays on this phone.',
-    /** Beside the timer while the round is filmed; a screen reader hears `recLabel`. */
+    /** Beside the timer while the round is filmed. */
     rec: '● REC',
-    recLabel: 'Filming',
     watch: '▶  Watch Replay',
     replayTitle: 'Replay of the round',
     save: 'Save Video',
