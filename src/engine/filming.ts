@@ -22,8 +22,12 @@ export type FilmState = {
   refusal: CameraRefusal | null;
 };
 
-/** Ways a round, or the results showing its clip, is left without the clip being asked for. */
-export type FilmLeave = 'quit' | 'back' | 'background' | 'unmount' | 'leaveResults';
+/**
+ * Ways a round, or the results showing its clip, is left without the clip being asked for. The
+ * back action either asks the quit question (and so ends in "quit") or, where a browser leaves
+ * anyway, takes the round's screen away ("unmount").
+ */
+export type FilmLeave = 'quit' | 'background' | 'unmount' | 'leaveResults';
 
 export type FilmEvent =
   | { type: 'opened' }
@@ -85,7 +89,6 @@ export function filmStep(state: FilmState, event: FilmEvent): FilmStep {
     case 'leaveResults':
       return status === 'kept' ? to('discarded', 'discard') : same;
     case 'quit':
-    case 'back':
     case 'background':
     case 'unmount':
       // A clip being written, or kept, belongs to the results now: leaving the round does not touch it.
