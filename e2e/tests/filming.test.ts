@@ -226,6 +226,16 @@ test('a quit round leaves no live track', async ({ page }) => {
   expect(await liveTracks(page)).toEqual([]);
 });
 
+test("the browser's back button during a filmed round leaves no live track", async ({ page }) => {
+  await watchMedia(page);
+  await setFilming(page, true);
+  await startRound(page);
+  await expect(page.getByTestId('rec-badge').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(onScreen(page, 'START ROUND')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => liveTracks(page)).toEqual([]);
+});
+
 test('a refused camera gives the notice and a normal round', async ({ page }) => {
   await watchMedia(page, { refuse: true });
   await setFilming(page, true);
