@@ -7,8 +7,8 @@ const VIEWPORT = { width: 412, height: 915 };
 // next tap comes later than that.
 const SETTLE_MS = 350;
 
-export async function newPhoneContext(browser) {
-  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+export async function newPhoneContext(browser, options = {}) {
+  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, ...options });
 }
 
 /** Fails the figure on any page error, as the browser tests do. */
@@ -104,17 +104,21 @@ function verdictProbe() {
 /**
  * `{ latency, delivery }` in ms for each of `verdicts` taps on CORRECT in one two-minute round of
  * the mixed category, started with START ROUND (the tap that lets the browser play sound), with
- * the round's sounds on or off. With them on, `played` counts the cues that really started.
+ * the round's sounds on or off, and the team filmed (Chromium's fake camera) or not. With sounds
+ * on, `played` counts the cues that really started; `filmed` says the round was still filming at its last verdict.
  */
-export async function verdictLatency(browser, baseURL, verdicts, { sounds = true } = {}) {
-  const context = await newPhoneContext(browser);
+export async function verdictLatency(browser, baseURL, verdicts, { sounds = true, filming = false } = {}) {
+  const context = await newPhoneContext(browser, filming ? { permissions: ['camera', 'microphone'] } : {});
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(verdictProbe);
   // The web sound player notes each cue it starts where a page offers it this array.
   await page.addInitScript(() => Object.assign(window, { kervaloPlayedSounds: [] }));
-  if (!sounds) {
-    await page.addInitScript(() => localStorage.setItem('user_settings', JSON.stringify({ inputMode: 'buttons', sounds: false })));
+  if (!sounds || filming) {
+    await page.addInitScript(
+      (settings) => localStorage.setItem('user_settings', JSON.stringify(settings)),
+      { inputMode: 'buttons', sounds, ...(filming ? { filmTeam: true } : {}) },
+    );
   }
   await page.goto(`${baseURL}/setup?categoryId=rastamitat`);
   await page.getByRole('radio', { name: '2 min', exact: true }).tap();
@@ -128,9 +132,10 @@ export async function verdictLatency(browser, baseURL, verdicts, { sounds = true
   }
   const samples = await page.evaluate(() => window.benchVerdicts);
   const played = await page.evaluate(() => window.kervaloPlayedSounds.filter((name) => name === 'correct').length);
+  const filmed = await page.evaluate(() => document.querySelector('[data-testid="rec-badge"]') !== null);
   checkErrors();
   await context.close();
-  return { samples, played };
+  return { samples, played, filmed };
 }
 
 // ---------------------------------------------------------------------------------------------

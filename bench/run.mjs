@@ -27,7 +27,7 @@ const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
 const LIGHTHOUSE_RUNS = 3;
 const startupOnly = process.argv.includes('--startup');
-// `--verdicts`: only the verdict latency, with the round's sounds on beside off.
+// `--verdicts`: only the verdict latency, with the round's sounds on beside off, and filming on beside off.
 const verdictsOnly = process.argv.includes('--verdicts');
 
 function median(values) {
@@ -73,21 +73,29 @@ function printTable() {
   for (const row of rows) console.log(line(row));
 }
 
-/** Verdict latency with the round's sounds on and off, runs interleaved so both meet the same machine. */
+/**
+ * Verdict latency with the round's sounds on and off, and with sounds on and the team filmed,
+ * runs interleaved so all three meet the same machine.
+ */
 async function verdictFigures() {
   const latencies = [];
   const silentLatencies = [];
+  const filmedLatencies = [];
   let cuesPlayed = 0;
+  let roundsFilmed = 0;
   for (let run = 0; run < VERDICT_RUNS; run += 1) {
     const withSounds = await verdictLatency(browser, server.url, VERDICTS_PER_RUN, { sounds: true });
     latencies.push(...withSounds.samples);
     cuesPlayed += withSounds.played;
     silentLatencies.push(...(await verdictLatency(browser, server.url, VERDICTS_PER_RUN, { sounds: false })).samples);
+    const filmed = await verdictLatency(browser, server.url, VERDICTS_PER_RUN, { sounds: true, filming: true });
+    filmedLatencies.push(...filmed.samples);
+    if (filmed.filmed) roundsFilmed += 1;
   }
-  return { latencies, silentLatencies, cuesPlayed };
+  return { latencies, silentLatencies, cuesPlayed, filmedLatencies, roundsFilmed };
 }
 
-function verdictTable(latencies, silentLatencies, cuesPlayed) {
+function verdictTable(latencies, silentLatencies, cuesPlayed, filmedLatencies = [], roundsFilmed = 0) {
   const latency = latencies.map((sample) => sample.latency);
   const silent = silentLatencies.map((sample) => sample.latency);
   const [latencyMedian, silentMedian] = [median(latency), median(silent)];
@@ -96,6 +104,13 @@ function verdictTable(latencies, silentLatencies, cuesPlayed) {
   figure(`verdict to next word painted, median, sounds on | off (n=${latency.length})`, beside(latencyMedian, silentMedian), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, latencyMedian <= FRAME_MS && latencyMedian <= silentMedian + 1);
   figure('verdict to next word painted, p95, sounds on | off', beside(latencyP95, silentP95), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, latencyP95 <= FRAME_MS && latencyP95 <= silentP95 + 1);
   figure('  correct cues started with sounds on', `${cuesPlayed} of ${latency.length}`, 'every verdict', cuesPlayed === latency.length);
+  if (filmedLatencies.length > 0) {
+    const filmed = filmedLatencies.map((sample) => sample.latency);
+    const [filmedMedian, filmedP95] = [median(filmed), percentile(filmed, 95)];
+    figure(`verdict to next word painted, median, filming on | off (n=${filmed.length})`, beside(filmedMedian, latencyMedian), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, filmedMedian <= FRAME_MS && filmedMedian <= latencyMedian + 1);
+    figure('verdict to next word painted, p95, filming on | off', beside(filmedP95, latencyP95), `<= ${FRAME_MS.toFixed(1)} ms and <= off + 1 ms`, filmedP95 <= FRAME_MS && filmedP95 <= latencyP95 + 1);
+    figure('  rounds still filming at their last verdict', `${roundsFilmed} of ${VERDICT_RUNS}`, 'every round', roundsFilmed === VERDICT_RUNS);
+  }
   figure('  before that: browser delivering the tap, median', ms(median(latencies.map((sample) => sample.delivery))), 'for reference', null);
 }
 
@@ -112,9 +127,9 @@ if (verdictsOnly) {
   server = await startServer(exportDir);
   browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS, headless: true });
   try {
-    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on and off) ...`);
-    const { latencies, silentLatencies, cuesPlayed } = await verdictFigures();
-    verdictTable(latencies, silentLatencies, cuesPlayed);
+    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on, off, and on with filming) ...`);
+    const { latencies, silentLatencies, cuesPlayed, filmedLatencies, roundsFilmed } = await verdictFigures();
+    verdictTable(latencies, silentLatencies, cuesPlayed, filmedLatencies, roundsFilmed);
   } finally {
     await browser.close();
     await server.close();
@@ -172,8 +187,8 @@ try {
     const starts = [];
     for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser, server.url));
 
-    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on and off) ...`);
-    const { latencies, silentLatencies, cuesPlayed } = await verdictFigures();
+    console.log(`Verdict latency (${VERDICT_RUNS} rounds of ${VERDICTS_PER_RUN} verdicts each with sounds on, off, and on with filming) ...`);
+    const { latencies, silentLatencies, cuesPlayed, filmedLatencies, roundsFilmed } = await verdictFigures();
 
     console.log(`Round clock (${CLOCK_RUNS} real 30-second rounds side by side) ...`);
     const clockRuns = await Promise.all(Array.from({ length: CLOCK_RUNS }, () => roundClock(browser, server.url)));
@@ -197,7 +212,7 @@ try {
     figure('cold start: navigation to "Kervalo"', ms(titleMs), '<= 1000 ms', titleMs <= 1000);
     figure('tap on PLAY to first category card', ms(cardMs), '<= 300 ms', cardMs <= 300);
 
-    verdictTable(latencies, silentLatencies, cuesPlayed);
+    verdictTable(latencies, silentLatencies, cuesPlayed, filmedLatencies, roundsFilmed);
 
     const clockError = median(clockRuns.map((elapsed) => elapsed - 30_000));
     const worstClock = Math.max(...clockRuns.map((elapsed) => Math.abs(elapsed - 30_000)));

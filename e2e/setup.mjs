@@ -14,6 +14,10 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // A fake front camera and microphone, granted without a prompt: filmed rounds record them.
+  // Nothing else asks for media, so the other tests are unchanged by it.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 function isExecutable(file) {

@@ -21,8 +21,10 @@ import { exportAndroid, inspectAndroidExport, ownFontFiles } from './androidExpo
 const APP_NAME = 'Kervalo';
 const PACKAGE_ID = 'app.kervalo';
 const BACKGROUND = '#0D0D0D';
-// Everything the installed game may ask for: the buzz on a correct word.
-const RELEASE_PERMISSIONS = ['android.permission.VIBRATE'];
+// Everything the installed game may ask for: the buzz on a correct word, and the front camera and
+// microphone that film the team when the player turns filming on. No storage permission: the
+// gallery takes a saved replay through the media store without one.
+const RELEASE_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO', 'android.permission.VIBRATE'];
 const INTERNET = 'android.permission.INTERNET';
 // Everything the bundle carries besides code: icons of the navigation library and our three faces.
 const ASSET_BUDGET_BYTES = 1024 * 1024;

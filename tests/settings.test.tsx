@@ -105,6 +105,26 @@ test('a screen drawn before the stored mode has loaded switches to it when it ar
   expect(modeCard(app, 'Buttons')).not.toBeChecked();
 });
 
+describe('filming the team', () => {
+  const filmSwitch = (app: TestingLibrary) => app.screen.getByRole('switch', { name: 'Film the Team' });
+
+  test('is off at first, says what it does, and once turned on is stored and holds after a restart', async () => {
+    const first = await launchApp();
+    expect(filmSwitch(first)).not.toBeChecked();
+    expect(
+      first.screen.getByText('The front camera films the team during each round, for a replay on the results. The video stays on this phone.'),
+    ).toBeTruthy();
+    first.fireEvent.press(filmSwitch(first));
+    expect(filmSwitch(first)).toBeChecked();
+    await settleApp();
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null')).toEqual({ inputMode: 'buttons', filmTeam: true });
+    first.cleanup();
+
+    const second = await launchApp();
+    await second.waitFor(() => expect(filmSwitch(second)).toBeChecked());
+  });
+});
+
 describe('sounds and the tilt directions', () => {
   const soundsChoice = (app: TestingLibrary, name: 'On' | 'Off') => app.screen.getByRole('radio', { name });
   const swapSwitch = (app: TestingLibrary) => app.screen.getByRole('switch', { name: 'Swap directions' });

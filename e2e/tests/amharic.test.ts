@@ -223,7 +223,7 @@ for (const viewport of VIEWPORTS) {
     await check(page, viewport, 'match-end-dialog');
     await button(page, 'ጨዋታውን ቀጥል').tap();
     for (const team of [1, 2]) {
-      await tapButton(page, `▶  ${isolated(`ቡድን ${team}`)} ይጀምር`);
+      await tapButton(page, `▶  የ${isolated(`ቡድን ${team}`)} ተራ ይጀምር`);
       await playRound(page, viewport);
       if (team === 1) await check(page, viewport, 'match-results');
       await tapButton(page, '▶  ቀጥል');
@@ -247,7 +247,7 @@ for (const viewport of VIEWPORTS) {
 /** On the match screen: plays the named team's turn, `right` words judged right and `skipped` skipped, to its results. */
 async function playTurn(page: Page, name: string, right: number, skipped = 0): Promise<void> {
   await expect(onScreen(page, `ቀጣይ ተራ፦ ${isolated(name)}`)).toBeVisible();
-  await tapButton(page, `▶  ${isolated(name)} ይጀምር`);
+  await tapButton(page, `▶  የ${isolated(name)} ተራ ይጀምር`);
   await expect(onScreen(page, 'ተዘጋጁ!')).toBeVisible();
   await expect(onScreen(page, name, { exact: true })).toBeVisible();
   await page.clock.runFor(COUNTDOWN_MS);

@@ -172,7 +172,7 @@ for (const [locale, labels] of [
 
 for (const [locale, notice, correct, skip] of [
   ['en-US', 'No tilt readings: use the buttons.', 'Correct', 'Skip'],
-  ['am-ET', 'የማዘንበል ንባብ የለም፦ አዝራሮቹን ይጠቀሙ።', 'ትክክል', 'እለፍ'],
+  ['am-ET', 'ስልኩ ማዘንበሉን መለየት አልቻለም፤ አዝራሮቹን ይጠቀሙ።', 'ትክክል', 'እለፍ'],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });

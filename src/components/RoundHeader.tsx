@@ -10,15 +10,20 @@ type Props = {
   color: string;
   /** The team playing, above the score, in a match. */
   team?: ReactNode;
+  /** Beside the time: "● REC" while the round is filmed. */
+  badge?: ReactNode;
   onQuit: () => void;
 };
 
 /** The play view's top row: the time left, the score, and the quit control. */
-export function RoundHeader({ timeRemaining, score, color, team = null, onQuit }: Props): ReactNode {
+export function RoundHeader({ timeRemaining, score, color, team = null, badge = null, onQuit }: Props): ReactNode {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text style={[styles.time, { color }]}>{t('game.timeLeft', { seconds: timeRemaining })}</Text>
+      <View style={styles.timeBox}>
+        <Text style={[styles.time, { color }]}>{t('game.timeLeft', { seconds: timeRemaining })}</Text>
+        {badge}
+      </View>
       <View style={styles.scoreBox}>
         {team}
         <Text style={[styles.scoreLabel, letterSpacingFor(t('game.score'), Tracking.overline)]}>{t('game.score')}</Text>
@@ -46,6 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
   },
+  timeBox: { minWidth: 72, alignItems: 'flex-start' },
   time: { ...Type.black, fontSize: 28, minWidth: 72 },
   scoreBox: { alignItems: 'center' },
   scoreLabel: { ...TextStyles.overline, color: Colors.textFaint },

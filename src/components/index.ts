@@ -23,6 +23,8 @@ export { TimerBar } from './TimerBar';
 export { TiltHints, VerdictButtons } from './VerdictButtons';
 export { HeaderBack } from './HeaderBack';
 export { RoundHeader } from './RoundHeader';
+export { RecBadge } from './RecBadge';
+export { Replay, type ReplayFilm } from './Replay';
 export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
 export { MatchInProgressCard, type MatchInProgressStanding } from './MatchInProgressCard';

@@ -312,6 +312,25 @@ const en = {
     words: 'Words',
     wordsSummary: '{{words}} across {{categories}} categories',
   },
+  /** Filming the team during a round, and its replay on the results. */
+  film: {
+    setting: 'Film the Team',
+    settingDescription: 'The front camera films the team during each round, for a replay on the results. The video stays on this phone.',
+    /** Beside the timer while the round is filmed. */
+    rec: '● REC',
+    watch: '▶  Watch Replay',
+    replayTitle: 'Replay of the round',
+    save: 'Save Video',
+    share: 'Share',
+    close: 'Close',
+    writing: 'Preparing the replay…',
+    saved: 'Video saved.',
+    saveFailed: 'Could not save the video.',
+    notAllowed: 'This round was not filmed: the camera was not allowed.',
+    noCamera: 'This round was not filmed: this device has no camera.',
+    cameraFailed: 'This round was not filmed: the camera could not be started.',
+    failed: 'The replay could not be saved.',
+  },
   notFound: {
     /** The header's title. */
     title: 'Page Not Found',

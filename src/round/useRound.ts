@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { Category } from '../data';
 import { useTranslation } from '../i18n';
@@ -8,11 +8,12 @@ import { showDialog } from '../platform/dialog';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
 import { gameStore, type SessionRecord } from '../state/gameStore';
-import { soundsOn, useSettings, type InputMode } from '../state/userSettings';
+import { filmTeamOn, soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import type { RoundState } from '../engine/round';
 import { verdictForTilt } from '../engine/tilt';
 import type { RoundSettings } from '../engine/types';
 import { useCountdown } from './useCountdown';
+import { useFilming } from './useFilming';
 import type { MatchRound } from './useMatchRound';
 import { useGameEngine } from './useGameEngine';
 import { useRoundCues, useRoundSounds } from './useRoundSounds';
@@ -44,6 +45,10 @@ export type Round = {
   /** A tilt round heard no motion reading when play began: it is judged with the buttons instead. */
   tiltSilent: boolean;
   flash: VerdictFlash;
+  /** The team is being filmed: "● REC" shows. */
+  recording: boolean;
+  /** Drawn beside the round's views while it films (a phone's camera view), or null. */
+  cameraFeed: ReactNode;
   onCorrect: () => void;
   onSkip: () => void;
   confirmQuit: () => void;
@@ -133,6 +138,8 @@ export function useRound(
     sounds,
     soundsWanted,
   );
+  const filming = useFilming(filmTeamOn(userSettings), phase, quit);
+  const handOverFilm = filming.handOver;
   // Before "Time's up!" is drawn: a reload during its hold must find the round handed over.
   useLayoutEffect(() => {
     if (phase !== 'finished' || finishHandled.current || leaving.current) return;
@@ -147,12 +154,13 @@ export function useRound(
     };
     gameStore.setSession(record);
     gameStore.setSettings(round.settings);
+    handOverFilm(record.endTime);
     // The results say so if the play history could not take the round (a full store, say).
     void recording()?.then((saved) => {
       if (!saved) gameStore.noteHistoryUnsaved(record);
     });
     goToPortraitThen('/results', TIMES_UP_HOLD_MS);
-  }, [phase, state.results, state.currentItem, round, goToPortraitThen, recording]);
+  }, [phase, state.results, state.currentItem, round, goToPortraitThen, recording, handOverFilm]);
 
   const flash = useVerdictFeedback(state.results, phase === 'playing');
   // After the feedback of the verdict that may have ended the round, so its short buzz does not cut this one off.
@@ -228,6 +236,8 @@ export function useRound(
     swapTilt,
     tiltSilent: inputMode === 'tilt' && tilt.silent,
     flash,
+    recording: filming.recording,
+    cameraFeed: filming.feed,
     onCorrect,
     onSkip,
     confirmQuit,

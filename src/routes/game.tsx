@@ -8,6 +8,7 @@ import {
   AmharicText,
   FlashOverlay,
   GoHomeNotice,
+  RecBadge,
   RoundHeader,
   RoundWord,
   TiltHints,
@@ -22,8 +23,8 @@ import { useTranslation } from '../i18n';
 import { parseRoundParams, type GameRouteParams } from '../engine/roundParams';
 import { getTimerColor } from '../engine/timerColor';
 import type { RoundSettings } from '../engine/types';
-import { useMatchOpening, useMatchRound } from '../round/useMatchRound';
-import { useRound, type RoundExit } from '../round/useRound';
+import { useMatchOpening, useMatchRound, type MatchRound } from '../round/useMatchRound';
+import { useRound, type Round as RoundState, type RoundExit } from '../round/useRound';
 import { useKeepAwake } from '../platform/keepAwake';
 import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
@@ -63,11 +64,21 @@ export default function GameScreen(): ReactNode {
 
 function Round({ category, settings }: { category: Category; settings: RoundSettings }): ReactNode {
   const router = useRouter();
-  const { t } = useTranslation();
   // Back to the match below rather than stacking a second one on top of it.
   const leave = useCallback((to: RoundExit) => (to === '/match' ? router.dismissTo(to) : router.replace(to)), [router]);
   const matchRound = useMatchRound();
   const round = useRound(category, settings, leave, matchRound);
+  // The camera's view stays mounted across the round's views, so a phone's recording runs on.
+  return (
+    <>
+      <RoundView round={round} matchRound={matchRound} />
+      {round.cameraFeed}
+    </>
+  );
+}
+
+function RoundView({ round, matchRound }: { round: RoundState; matchRound: MatchRound }): ReactNode {
+  const { t } = useTranslation();
   const { state, flash } = round;
   const showLatin = latinLettersOn(useSettings());
   const { timerSeconds } = round.settings;
@@ -118,6 +129,7 @@ function Round({ category, settings }: { category: Category; settings: RoundSett
           score={state.score}
           color={timerColor}
           team={team}
+          badge={round.recording ? <RecBadge /> : null}
           onQuit={round.confirmQuit}
         />
 

@@ -8,6 +8,7 @@ import {
   GoHomeNotice,
   OutlineButton,
   PrimaryButton,
+  Replay,
   ResultSection,
   TextButton,
   useLeaveOnce,
@@ -21,6 +22,7 @@ import { teamNameOf } from '../engine/teamNames';
 import { useTranslation } from '../i18n';
 import { requestRoundFullscreen } from '../platform/orientation';
 import { unlockSound } from '../platform/sound';
+import { useResultsFilm } from '../state/filmStore';
 import { gameStore, mendedRoundOf, useHandOff } from '../state/gameStore';
 import { useMatch } from '../state/matchStore';
 import { latinLettersOn, useSettings } from '../state/userSettings';
@@ -44,6 +46,7 @@ export default function ResultsScreen(): ReactNode {
   const handOff = useHandOff();
   const showLatin = latinLettersOn(useSettings());
   const { session, lastSettings } = handOff;
+  const { film, leave: leaveFilm } = useResultsFilm(session?.endTime);
 
   if (!session) {
     return (
@@ -63,9 +66,13 @@ export default function ResultsScreen(): ReactNode {
     : null;
 
   // The match counts the round, mended score and all, once it shows again (recordHandedOverRound).
-  const continueMatch = () => router.dismissTo('/match');
+  const continueMatch = () => {
+    leaveFilm();
+    router.dismissTo('/match');
+  };
 
   const playAgain = () => {
+    leaveFilm();
     if (!lastSettings) {
       router.replace('/');
       return;
@@ -149,6 +156,7 @@ export default function ResultsScreen(): ReactNode {
 
   const actions = (
     <View style={[styles.actions, sideways && styles.actionsSideways]}>
+      {film ? <Replay film={film} categoryId={category.id} endTime={session.endTime} /> : null}
       {match ? (
         <PrimaryButton label={t('results.continue')} onPress={continueMatch} />
       ) : (
@@ -156,10 +164,19 @@ export default function ResultsScreen(): ReactNode {
           <PrimaryButton label={t('results.playAgain')} onPress={playAgain} style={sideways && styles.sideButton} />
           <OutlineButton
             label={t('results.changeCategory')}
-            onPress={() => router.backTo('categories', '/categories')}
+            onPress={() => {
+              leaveFilm();
+              router.backTo('categories', '/categories');
+            }}
             style={sideways && styles.sideButton}
           />
-          <TextButton label={t('common.home')} onPress={() => router.replace('/')} />
+          <TextButton
+            label={t('common.home')}
+            onPress={() => {
+              leaveFilm();
+              router.replace('/');
+            }}
+          />
         </>
       )}
     </View>

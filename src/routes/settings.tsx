@@ -7,7 +7,7 @@ import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
-import { latinLettersOn, soundsOn, useSaveSetting, useSettings, type InputMode } from '../state/userSettings';
+import { filmTeamOn, latinLettersOn, soundsOn, useSaveSetting, useSettings, type InputMode } from '../state/userSettings';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
@@ -67,6 +67,12 @@ export default function SettingsScreen(): ReactNode {
           description={t('settings.swapTiltDescription')}
           on={swapTilt}
           onPress={() => void save({ swapTilt: !swapTilt })}
+        />
+        <SwitchRow
+          title={t('film.setting')}
+          description={t('film.settingDescription')}
+          on={filmTeamOn(settings)}
+          onPress={() => void save({ filmTeam: !filmTeamOn(settings) })}
         />
         <View style={styles.sounds}>
           <Text style={styles.soundsTitle}>{t('settings.sounds')}</Text>

@@ -319,6 +319,25 @@ describe('the Latin letters switch', () => {
   });
 });
 
+describe('the filming switch', () => {
+  test('is off until chosen, then stored as filmTeam: true and kept across a restart', async () => {
+    const first = await launchAndInit();
+    expect(first.filmTeamOn(first.getSettings())).toBe(false);
+    await first.saveSettings({ filmTeam: true });
+    expect(await stored()).toBe('{"inputMode":"buttons","filmTeam":true}');
+    const next = await launchAndInit();
+    expect(next.filmTeamOn(next.getSettings())).toBe(true);
+  });
+
+  test.each([['"yes"'], ['1'], ['null'], ['{"on":true}']])('a damaged value (%s) reads as off and is not written back', async (value) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, `{"inputMode":"tilt","filmTeam":${value}}`);
+    const store = await launchAndInit();
+    expect(store.filmTeamOn(store.getSettings())).toBe(false);
+    await store.saveSettings({ sounds: false });
+    expect(await stored()).toBe('{"inputMode":"tilt","sounds":false}');
+  });
+});
+
 describe('another writer of the same store (a second tab)', () => {
   test('a save applies its one change to what is stored now, so both choices survive', async () => {
     const store = await launchAndInit();

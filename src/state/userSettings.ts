@@ -93,6 +93,11 @@ export function latinLettersOn(settings: UserSettings): boolean {
   return settings.latinLetters === true;
 }
 
+/** Whether rounds film the team: off unless the player turned it on. */
+export function filmTeamOn(settings: UserSettings): boolean {
+  return settings.filmTeam === true;
+}
+
 /** The settings in force, redrawing the caller when they change. */
 export function useSettings(): UserSettings {
   return useStore(settings);

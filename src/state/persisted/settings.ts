@@ -26,6 +26,8 @@ export type UserSettings = {
    * never made (or unreadable) is absent and reads as its default.
    */
   roundChoices?: Partial<RoundChoices>;
+  /** The front camera films the team during each round; absent until chosen, when it is off. */
+  filmTeam?: boolean;
 };
 
 // Members a stored value carries beyond ours are kept and written back, so nothing stored is lost.
@@ -42,7 +44,7 @@ function isInputMode(value: unknown): value is InputMode {
  * the ones in `base` (none, for a choice never made, which reads as its default).
  */
 export function mergeSettings(base: StoredSettings, changes: Record<string, unknown>): StoredSettings {
-  const { inputMode, appLanguage, teamNames, sounds, swapTilt, latinLetters, roundChoices, ...rest } = changes;
+  const { inputMode, appLanguage, teamNames, sounds, swapTilt, latinLetters, roundChoices, filmTeam, ...rest } = changes;
   const next: StoredSettings = { ...base, ...rest, inputMode: isInputMode(inputMode) ? inputMode : base.inputMode };
   if (isAppLanguage(appLanguage)) next.appLanguage = appLanguage;
   const names = parseStoredTeamNames(teamNames, MAX_TEAMS);
@@ -53,5 +55,6 @@ export function mergeSettings(base: StoredSettings, changes: Record<string, unkn
   // One choice changed at a time: the others stay as stored.
   const choices = parseRoundChoices(roundChoices);
   if (choices) next.roundChoices = { ...parseRoundChoices(base.roundChoices), ...choices };
+  if (typeof filmTeam === 'boolean') next.filmTeam = filmTeam;
   return next;
 }
