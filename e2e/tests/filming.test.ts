@@ -3,6 +3,7 @@
 // length is checked against the time the round really took.
 import { readFileSync } from 'node:fs';
 
+import { getPlayableCount, getResolvedItems } from '../../src/data';
 import { expectAccessible } from '../axe';
 import { expect, test, type Page } from '../fixtures';
 import { onScreen, progress, readProgress, readResults, screenshot, word } from '../app';
@@ -74,7 +75,10 @@ async function setFilming(page: Page, on: boolean): Promise<void> {
   }, on);
 }
 
-/** From the setup screen of "culture", its 8 hard words: START ROUND, and the countdown on the real clock. */
+/** The round the tests film: the hard words of "culture", every one judged right. */
+const HARD_WORDS = getPlayableCount(getResolvedItems('culture'), 'hard');
+
+/** From the setup screen of "culture", its hard words: START ROUND, and the countdown on the real clock. */
 async function startRound(page: Page): Promise<void> {
   await page.goto('/setup?categoryId=culture');
   const start = page.getByRole('button', { name: 'START ROUND' });
@@ -169,7 +173,7 @@ test('a filmed round asks once for the front camera, shows REC clear of the word
   await playEveryWord(page);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible({ timeout: 10_000 });
   expect(await liveTracks(page)).toEqual([]);
-  expect((await readResults(page)).score).toBe(8);
+  expect((await readResults(page)).score).toBe(HARD_WORDS);
 
   await page.getByRole('button', { name: '▶  Watch Replay' }).tap();
   const video = page.getByTestId('replay-video');
@@ -243,7 +247,7 @@ test('a refused camera gives the notice and a normal round', async ({ page }) =>
   await expect(onScreen(page, '● REC')).toHaveCount(0);
   await playEveryWord(page);
   await expect(onScreen(page, 'Round Complete!')).toBeVisible({ timeout: 10_000 });
-  expect((await readResults(page)).score).toBe(8);
+  expect((await readResults(page)).score).toBe(HARD_WORDS);
   await expect(onScreen(page, 'This round was not filmed: the camera was not allowed.')).toBeVisible();
   await expect(page.getByRole('button', { name: '▶  Watch Replay' })).toHaveCount(0);
   expect((await mediaLog(page)).requests).toHaveLength(1);

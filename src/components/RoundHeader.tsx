@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
   },
-  timeBox: { minWidth: 72, alignItems: 'flex-start' },
+  // Shrinks before the team's name does: a long name in the score box must stay whole.
+  timeBox: { minWidth: 72, flexShrink: 1, alignItems: 'flex-start' },
   time: { ...Type.black, fontSize: 28, minWidth: 72 },
   scoreBox: { alignItems: 'center' },
   scoreLabel: { ...TextStyles.overline, color: Colors.textFaint },
