@@ -29,7 +29,7 @@ import { firstParam, parseCountParam, type RouteParam } from '../engine/roundPar
 import { checkTeamNames, limitTeamName } from '../engine/teamNames';
 import { isolate, useTranslation, type TFunction } from '../i18n';
 import { deleteDeck } from '../state/deckStore';
-import { matchStore } from '../state/matchStore';
+import { startMatch } from '../round/matchFlow';
 import { usePlayable } from '../state/playable';
 import { useRoundChoices } from '../state/roundChoices';
 import { noteTeamNamesSaved } from '../state/saveNotices';
@@ -106,7 +106,7 @@ export default function SetupScreen(): ReactNode {
     const deck = deckId !== null ? { id: deckId, name: category.title, words: category.items.map((item) => item.text) } : undefined;
     const settings = { categoryId: category.id, timerSeconds: timer, difficulty: chosen };
     guardNewMatch(() => {
-      matchStore.start(settings, teams, roundsPerTeam, names, deck);
+      startMatch(settings, teams, roundsPerTeam, names, deck);
       void saveSettings({ teamNames: names }).then(noteTeamNamesSaved);
       router.backTo('match', '/match');
     });
