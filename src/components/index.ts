@@ -27,5 +27,7 @@ export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
 export { MatchInProgressCard, type MatchInProgressStanding } from './MatchInProgressCard';
 export { MatchOverHeading } from './match/MatchOverHeading';
+export { MatchOver } from './match/MatchOver';
+export { MatchRunning } from './match/MatchRunning';
 export { FittedText } from './FittedText';
 export { WordsWait } from './WordsWait';
