@@ -32,4 +32,6 @@ export { MatchRunning } from './match/MatchRunning';
 export { FittedText } from './FittedText';
 export { DeckActions } from './setup/DeckActions';
 export { SetupSummary } from './setup/SetupSummary';
+export { ResultLists } from './results/ResultLists';
+export { ScoreCard } from './results/ScoreCard';
 export { WordsWait } from './WordsWait';
