@@ -13,6 +13,7 @@ export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
 export { Screen } from './Screen';
 export { SectionLabel } from './SectionLabel';
+export { SwitchRow } from './SwitchRow';
 export { TeamNameField } from './TeamNameField';
 export { useBackCloses } from './useBackCloses';
 export { useDiscardGuard } from './useDiscardGuard';
