@@ -26,6 +26,7 @@ export { HeaderBack } from './HeaderBack';
 export { RoundHeader } from './RoundHeader';
 export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
+export { SidewaysColumn, SidewaysColumns } from './SidewaysColumns';
 export { MatchInProgressCard, type MatchInProgressStanding } from './MatchInProgressCard';
 export { MatchOverHeading } from './match/MatchOverHeading';
 export { MatchOver } from './match/MatchOver';

@@ -10,6 +10,8 @@ import {
   PrimaryButton,
   ResultLists,
   ScoreCard,
+  SidewaysColumn,
+  SidewaysColumns,
   TextButton,
   useLeaveOnce,
   useSideways,
@@ -17,7 +19,6 @@ import {
 import { useTranslation } from '../i18n';
 import { useResultsScreen } from '../round/useResultsScreen';
 import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles } from '../theme';
-import { isWeb } from '../platform/detection';
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -72,17 +73,19 @@ export default function ResultsScreen(): ReactNode {
   // shows the score and the start of the lists with every action in reach.
   if (sideways) {
     return (
-      <SafeAreaView style={[styles.screen, styles.sideways]}>
+      <SafeAreaView style={styles.screen}>
         <StatusBar style="light" />
-        {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
-        <ScrollView focusable={isWeb} style={styles.summaryColumn} contentContainerStyle={styles.sidewaysContent}>
-          {heading}
-          {scoreCard}
-        </ScrollView>
-        <ScrollView style={styles.listsColumn} contentContainerStyle={styles.sidewaysContent}>
-          {lists}
-        </ScrollView>
-        {actions}
+        <SidewaysColumns style={styles.scroll}>
+          {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
+          <SidewaysColumn scroll keyboardScroll style={styles.summaryColumn} contentStyle={styles.sidewaysContent}>
+            {heading}
+            {scoreCard}
+          </SidewaysColumn>
+          <SidewaysColumn scroll style={styles.listsColumn} contentStyle={styles.sidewaysContent}>
+            {lists}
+          </SidewaysColumn>
+          {actions}
+        </SidewaysColumns>
       </SafeAreaView>
     );
   }
@@ -121,7 +124,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
 
-  sideways: { flexDirection: 'row' },
   sidewaysContent: { padding: Spacing.md, gap: Spacing.md },
   sideButton: { paddingHorizontal: Spacing.sm },
   titleSideways: { fontSize: 24, textAlign: 'center' },

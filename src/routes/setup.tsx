@@ -12,6 +12,8 @@ import {
   Screen,
   SectionLabel,
   SetupSummary,
+  SidewaysColumn,
+  SidewaysColumns,
   TeamNameField,
   useLeaveOnce,
   useSideways,
@@ -138,15 +140,17 @@ export default function SetupScreen(): ReactNode {
   // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
   if (sideways) {
     return (
-      <Screen style={styles.sideways}>
-        <ScrollView style={styles.sidewaysChoices} contentContainerStyle={styles.content}>
-          {choices}
-          {deckActions}
-        </ScrollView>
-        <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
-          {summary}
-          {start}
-        </ScrollView>
+      <Screen>
+        <SidewaysColumns style={styles.fill}>
+          <SidewaysColumn scroll style={styles.sidewaysChoices} contentStyle={styles.content}>
+            {choices}
+            {deckActions}
+          </SidewaysColumn>
+          <SidewaysColumn scroll divided style={styles.side} contentStyle={styles.sideContent}>
+            {summary}
+            {start}
+          </SidewaysColumn>
+        </SidewaysColumns>
       </Screen>
     );
   }
@@ -172,9 +176,9 @@ const styles = StyleSheet.create({
   previewTitle: { ...TextStyles.subheading, color: Colors.text },
   previewCount: { ...TextStyles.note, color: Colors.textMuted },
   names: { gap: Spacing.sm },
-  sideways: { flexDirection: 'row' },
+  fill: { flex: 1 },
   sidewaysChoices: { flex: 3 },
-  side: { flex: 2, borderLeftWidth: 1, borderLeftColor: Colors.border },
+  side: { flex: 2 },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md, gap: Spacing.md },
   start: { marginTop: Spacing.lg },
   notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../platform/detection';
 import { Colors, Spacing } from '../../theme';
 import { Screen } from '../Screen';
+import { SidewaysColumn, SidewaysColumns } from '../SidewaysColumns';
 import { useSideways } from '../useSideways';
 
 // Keyboard users scroll a list with nothing to tab to once the browser can focus it.
@@ -26,16 +27,18 @@ export function MatchLayout({ children, aside, actions, finished = false }: Prop
   const sideways = useSideways();
   if (sideways) {
     return (
-      <Screen style={styles.sideways}>
-        <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.content}>
-          {children}
-        </ScrollView>
-        <View style={styles.side}>
-          <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.sideContent}>
-            {aside}
-          </ScrollView>
-          <View style={styles.actions}>{actions}</View>
-        </View>
+      <Screen>
+        <SidewaysColumns style={styles.main}>
+          <SidewaysColumn scroll keyboardScroll style={styles.main} contentStyle={styles.content}>
+            {children}
+          </SidewaysColumn>
+          <SidewaysColumn divided style={styles.side}>
+            <ScrollView focusable={focusableOnWeb} style={styles.main} contentContainerStyle={styles.sideContent}>
+              {aside}
+            </ScrollView>
+            <View style={styles.actions}>{actions}</View>
+          </SidewaysColumn>
+        </SidewaysColumns>
       </Screen>
     );
   }
@@ -71,8 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.xl,
     gap: Spacing.lg,
   },
-  sideways: { flexDirection: 'row' },
-  side: { flex: 1, maxWidth: 400, borderLeftWidth: 1, borderLeftColor: Colors.border },
+  side: { flex: 1, maxWidth: 400 },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
   actions: { gap: Spacing.sm, padding: Spacing.md },
   actionsInline: { gap: Spacing.sm },
