@@ -28,7 +28,6 @@ export { Confetti, CONFETTI_MS } from './Confetti';
 export { useSideways } from './useSideways';
 export { SidewaysColumn, SidewaysColumns } from './SidewaysColumns';
 export { MatchInProgressCard, type MatchInProgressStanding } from './MatchInProgressCard';
-export { MatchOverHeading } from './match/MatchOverHeading';
 export { MatchOver } from './match/MatchOver';
 export { MatchRunning } from './match/MatchRunning';
 export { FittedText } from './FittedText';
