@@ -7,6 +7,7 @@ import type { Item } from '../src/data';
 import type { Match } from '../src/engine/match';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { showDialog, type DialogOptions } from '../src/platform/dialog';
+import { endMatch, startMatch } from '../src/round/matchFlow';
 import { gameStore } from '../src/state/gameStore';
 import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
@@ -29,7 +30,7 @@ const stubs = {
 
 /** Starts a match in the store and plays these round scores into it. */
 function matchWith(teams: number, roundsPerTeam: number, scores: readonly number[] = []): Match {
-  matchStore.start(settings, teams, roundsPerTeam);
+  startMatch(settings, teams, roundsPerTeam);
   scores.forEach((score, round) => {
     const match = matchStore.getMatch() as Match;
     matchStore.recordRound({ matchId: match.id, round, score, shownIds: [] });
@@ -412,7 +413,7 @@ describe('the results of a match round', () => {
 
   test.each([
     ['a new match', () => matchWith(2, 1)],
-    ['End Match', () => matchStore.end()],
+    ['End Match', () => endMatch()],
   ])('of a match that ended go with it: after %s the results hold nothing', async (_, replace) => {
     const old = matchWith(2, 1);
     handOverMatchRound(old, 'cc');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appLanguages, useTranslation } from '../i18n';
+import { useTranslation } from '../i18n';
 import { BorderRadius, Colors, Spacing, teamColor, TextStyles, Type } from '../theme';
 
 type Props = {
@@ -41,20 +41,6 @@ export function TeamNameField({ team, value, onChange, error }: Props): ReactNod
       {error !== null && <Text style={styles.error}>{error}</Text>}
     </View>
   );
-}
-
-/**
- * The default names of `count` teams: as shown now ("Team 2"), and for each team every name its
- * default goes by in the interface's languages ("Team 2", "ቡድን 2"), so a name typed in one
- * language cannot pass for another team's default after a language switch.
- */
-export function useDefaultTeamNames(count: number): { shown: string[]; every: string[][] } {
-  const { t } = useTranslation();
-  const teams = Array.from({ length: count }, (_, index) => index + 1);
-  return {
-    shown: teams.map((team) => t('match.team', { team })),
-    every: teams.map((team) => [t('match.team', { team }), ...appLanguages.map((lng) => t('match.team', { team, lng }))]),
-  };
 }
 
 const styles = StyleSheet.create({

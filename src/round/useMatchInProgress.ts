@@ -2,10 +2,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isMatchOver, nextTurn, teamStandings, totalRounds } from '../engine/match';
-import { teamNameOf } from '../engine/teamNames';
 import { useTranslation } from '../i18n';
 import { showDialog } from '../platform/dialog';
 import { matchStore, useMatch } from '../state/matchStore';
+import { useTeamName } from './useTeamName';
 
 /** One team of a match left part-way, as the menus show it. */
 export type PausedStanding = { team: number; name: string; total: number; toPlay: boolean };
@@ -23,7 +23,7 @@ export type PausedMatch = {
  */
 export function useMatchInProgress(): PausedMatch | null {
   const match = useMatch();
-  const { t } = useTranslation();
+  const nameOf = useTeamName(match?.names);
   const [focused, setFocused] = useState(false);
   useFocusEffect(
     useCallback(() => {
@@ -36,7 +36,7 @@ export function useMatchInProgress(): PausedMatch | null {
   return {
     standings: teamStandings(match).map(({ team, total }) => ({
       team,
-      name: teamNameOf(match.names, team, t('match.team', { team })),
+      name: nameOf(team),
       total,
       toPlay: turn?.team === team,
     })),

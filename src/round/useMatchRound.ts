@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { Category, Item } from '../data';
-import { useTranslation } from '../i18n';
 import { gameStore } from '../state/gameStore';
 import { matchStore } from '../state/matchStore';
 import {
@@ -15,7 +14,7 @@ import {
 } from '../engine/match';
 import { parseTeamParam, type GameRouteParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
-import { teamNameOf } from '../engine/teamNames';
+import { useTeamName } from './useTeamName';
 
 export type MatchRound = {
   /** The match's turn this round plays, or null for a solo round. */
@@ -40,19 +39,19 @@ export function useMatchRound(): MatchRound {
     return { turn, shownInMatch: turn && match ? match.shownIds : [], names: match?.names ?? [] };
   });
   const { turn, shownInMatch, names } = opened;
-  const { t } = useTranslation();
+  const nameOf = useTeamName(names);
 
   return useMemo(
     () => ({
       turn,
-      teamLabel: turn ? teamNameOf(names, turn.team, t('match.team', { team: turn.team })) : null,
+      teamLabel: turn ? nameOf(turn.team) : null,
       shownInMatch,
       recordFor: (results: readonly ResultRecord[], onScreen: Item | null) =>
         turn
           ? { ...turn, shownIds: shownInRound(results.map((record) => record.item.id), onScreen?.id ?? null) }
           : undefined,
     }),
-    [turn, shownInMatch, names, t],
+    [turn, shownInMatch, nameOf],
   );
 }
 

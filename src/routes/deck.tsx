@@ -1,41 +1,15 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
-import {
-  checkDeck,
-  deckCategoryId,
-  DECK_MAX_WORDS,
-  DECK_MIN_WORDS,
-  DECK_NAME_MAX,
-  DECK_WORD_MAX,
-  readWordLines,
-  type Deck,
-  type DeckMessageTexts,
-} from '../engine/decks';
+import { DECK_NAME_MAX, type Deck } from '../engine/decks';
 import { firstParam, type RouteParam } from '../engine/roundParams';
-import { useTranslation, type TFunction } from '../i18n';
-import { insertAtSelection, type Selection } from '../engine/textInsert';
+import { useTranslation } from '../i18n';
 import { useHydrated } from '../platform/useHydrated';
-import { getDeckDraft, keepDeckDraft, NEW_DECK_DRAFT, type DeckDraft } from '../state/deckDrafts';
-import { saveDeck, useDecks } from '../state/deckStore';
+import { useDeckEditor } from '../round/useDeckEditor';
+import { useDecks } from '../state/deckStore';
 import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
-
-type Field = 'name' | 'words';
-type Errors = { name: string | null; words: string | null; save: string | null };
-
-const NO_ERRORS: Errors = { name: null, words: null, save: null };
-
-/** The editor's refusals in the interface's language. */
-const deckMessages = (t: TFunction): DeckMessageTexts => ({
-  nameMissing: () => t('deck.errorName'),
-  nameTooLong: () => t('deck.errorNameTooLong', { max: DECK_NAME_MAX }),
-  tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
-  tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
-  lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
-  lineInvisible: (line) => t('deck.errorLineInvisible', { line }),
-});
 
 export default function DeckEditorScreen(): ReactNode {
   const params = useLocalSearchParams<{ id?: RouteParam }>();
@@ -60,106 +34,23 @@ export default function DeckEditorScreen(): ReactNode {
 }
 
 function Editor({ deck }: { deck: Deck | null }): ReactNode {
-  const router = useRouter();
   const { t } = useTranslation();
-  // Nothing to lose while the fields hold what was saved (or, for a new deck, nothing at all).
-  const [saved] = useState<DeckDraft>(() => ({ name: deck?.name ?? '', words: deck ? deck.words.join('\n') : '' }));
-  const draftKey = deck?.id ?? NEW_DECK_DRAFT;
-  // What this editor held when it was last left unsaved (the browser's back, a reload): it comes back.
-  const [restored] = useState(() => {
-    const draft = getDeckDraft(draftKey);
-    return draft && (draft.name !== saved.name || draft.words !== saved.words) ? draft : null;
-  });
-  const [draftBack, setDraftBack] = useState(restored !== null);
-  const [name, setName] = useState((restored ?? saved).name);
-  const [words, setWords] = useState((restored ?? saved).words);
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const editor = useDeckEditor(deck);
+  const allowLeave = useDiscardGuard(editor.unsaved, editor.forgetDraft);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // Where the picker types: the field last touched, at its last cursor position.
-  const target = useRef<Field>('words');
-  const selections = useRef<Record<Field, Selection>>({ name: { start: 0, end: 0 }, words: { start: 0, end: 0 } });
-  // Set right after the picker typed, so the field shows its cursor behind the new letter.
-  const [placed, setPlaced] = useState<{ field: Field; selection: Selection } | null>(null);
-  const leaving = useRef(false);
-  const unsaved = name !== saved.name || words !== saved.words;
-  const forgetDraft = useCallback(() => keepDeckDraft(draftKey, null), [draftKey]);
-  const allowLeave = useDiscardGuard(unsaved, forgetDraft);
-
-  // Every change is kept for the tab at once: no way out of the editor loses it.
-  useEffect(() => {
-    if (!leaving.current) keepDeckDraft(draftKey, unsaved ? { name, words } : null);
-  }, [draftKey, unsaved, name, words]);
-
-  const discardDraft = () => {
-    setName(saved.name);
-    setWords(saved.words);
-    setErrors(NO_ERRORS);
-    setPlaced(null);
-    setDraftBack(false);
-  };
-
-  const count = readWordLines(words).words.length;
-
-  const edit = (field: Field, value: string) => {
-    if (field === 'name') setName(value);
-    else setWords(value);
-    setErrors((current) => ({ ...current, [field]: null, save: null }));
-  };
-
-  const typed = (field: Field) => (value: string) => {
-    setPlaced(null);
-    edit(field, value);
-  };
-
-  const selected = (field: Field) => (selection: Selection) => {
-    selections.current[field] = selection;
-    if (placed && placed.field === field && placed.selection.start !== selection.start) setPlaced(null);
-  };
-
-  const typeLetter = (letter: string) => {
-    const field = target.current;
-    const value = field === 'name' ? name : words;
-    if (field === 'name' && Array.from(value).length >= DECK_NAME_MAX) return;
-    const next = insertAtSelection(value, selections.current[field], letter);
-    const cursor = { start: next.cursor, end: next.cursor };
-    selections.current[field] = cursor;
-    edit(field, next.value);
-    setPlaced({ field, selection: cursor });
-  };
-
-  const save = async () => {
-    if (saving || leaving.current) return;
-    const check = checkDeck(name, words, deckMessages(t));
-    if (!check.ok) {
-      setErrors({ name: check.nameError, words: check.wordsError, save: null });
-      return;
-    }
-    setSaving(true);
-    const result = await saveDeck({ id: deck?.id, name: check.name, words: check.words });
-    setSaving(false);
-    if (!result.ok) {
-      setErrors({ ...NO_ERRORS, save: t('deck.errorSave') });
-      return;
-    }
-    leaving.current = true;
-    forgetDraft();
-    await allowLeave();
-    const setupParams = { categoryId: deckCategoryId(result.value.id), merged: String(check.merged) };
-    // Back to the deck's setup when the editor was opened from it; otherwise the setup takes the editor's place.
-    router.dismissTo({ pathname: '/setup', params: setupParams });
-  };
+  const name = editor.field('name');
+  const words = editor.field('words');
 
   return (
     <Screen>
       <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {draftBack && (
+        {editor.draftBack && (
           <Card style={styles.draft}>
             <Text accessibilityRole="alert" style={styles.draftText}>
               {t('deck.draftBack')}
             </Text>
-            <OutlineButton label={t('deck.draftDiscard')} onPress={discardDraft} style={styles.draftButton} />
+            <OutlineButton label={t('deck.draftDiscard')} onPress={editor.discardDraft} style={styles.draftButton} />
           </Card>
         )}
         <Text style={styles.label} nativeID="deck-name-label">
@@ -168,42 +59,42 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
         <TextInput
           accessibilityLabel={t('deck.name')}
           aria-labelledby="deck-name-label"
-          value={name}
-          onChangeText={typed('name')}
-          onFocus={() => (target.current = 'name')}
-          onSelectionChange={(event) => selected('name')(event.nativeEvent.selection)}
-          selection={placed?.field === 'name' ? placed.selection : undefined}
+          value={name.value}
+          onChangeText={name.onChangeText}
+          onFocus={name.onFocus}
+          onSelectionChange={(event) => name.onSelectionChange(event.nativeEvent.selection)}
+          selection={name.selection}
           placeholder={t('deck.namePlaceholder')}
           placeholderTextColor={Colors.textFaint}
           maxLength={DECK_NAME_MAX}
           autoCorrect={false}
-          style={[styles.input, errors.name !== null && styles.inputError]}
+          style={[styles.input, name.error !== null && styles.inputError]}
         />
-        {errors.name !== null && <Text style={styles.error}>{errors.name}</Text>}
+        {name.error !== null && <Text style={styles.error}>{name.error}</Text>}
 
         <View style={styles.wordsHeader}>
           <Text style={styles.label} nativeID="deck-words-label">
             {t('deck.words')}
           </Text>
-          <Text style={styles.count}>{t('common.words', { count })}</Text>
+          <Text style={styles.count}>{t('common.words', { count: editor.count })}</Text>
         </View>
         <TextInput
           accessibilityLabel={t('deck.words')}
           aria-labelledby="deck-words-label"
-          value={words}
-          onChangeText={typed('words')}
-          onFocus={() => (target.current = 'words')}
-          onSelectionChange={(event) => selected('words')(event.nativeEvent.selection)}
-          selection={placed?.field === 'words' ? placed.selection : undefined}
+          value={words.value}
+          onChangeText={words.onChangeText}
+          onFocus={words.onFocus}
+          onSelectionChange={(event) => words.onSelectionChange(event.nativeEvent.selection)}
+          selection={words.selection}
           placeholder={t('deck.wordsPlaceholder')}
           placeholderTextColor={Colors.textFaint}
           multiline
           autoCorrect={false}
           autoCapitalize="none"
           textAlignVertical="top"
-          style={[styles.input, styles.words, errors.words !== null && styles.inputError]}
+          style={[styles.input, styles.words, words.error !== null && styles.inputError]}
         />
-        {errors.words !== null && <Text style={styles.error}>{errors.words}</Text>}
+        {words.error !== null && <Text style={styles.error}>{words.error}</Text>}
 
         <OutlineButton
           label={t('deck.fidel')}
@@ -211,10 +102,10 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
           style={styles.fidelButton}
           textStyle={styles.fidelText}
         />
-        {pickerOpen && <FidelPicker onType={typeLetter} onClose={() => setPickerOpen(false)} />}
+        {pickerOpen && <FidelPicker onType={editor.typeLetter} onClose={() => setPickerOpen(false)} />}
 
-        <PrimaryButton label={t('deck.save')} onPress={() => void save()} disabled={saving} style={styles.save} />
-        {errors.save !== null && <Text style={[styles.error, styles.saveError]}>{errors.save}</Text>}
+        <PrimaryButton label={t('deck.save')} onPress={() => void editor.save(allowLeave)} disabled={editor.saving} style={styles.save} />
+        {editor.saveError !== null && <Text style={[styles.error, styles.saveError]}>{editor.saveError}</Text>}
       </ScrollView>
     </Screen>
   );

@@ -2,7 +2,18 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, GearButton, MatchInProgressCard, OutlineButton, PrimaryButton, useBackCloses, useLeaveOnce, useSideways } from '../components';
+import {
+  Card,
+  GearButton,
+  MatchInProgressCard,
+  OutlineButton,
+  PrimaryButton,
+  SidewaysColumn,
+  SidewaysColumns,
+  useBackCloses,
+  useLeaveOnce,
+  useSideways,
+} from '../components';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useMatchInProgress } from '../round/useMatchInProgress';
@@ -20,40 +31,54 @@ export default function HomeScreen(): ReactNode {
   const sideways = useSideways();
   const pausedMatch = useMatchInProgress();
 
+  const intro = (
+    <>
+      <View style={styles.titleBlock}>
+        <View style={styles.stripe} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('home.title')}
+        </Text>
+        <Text style={[styles.subtitle, letterSpacingFor(t('home.subtitle'), 6)]}>{t('home.subtitle')}</Text>
+        <View style={styles.stripe} />
+      </View>
+
+      <Card style={styles.tagline}>
+        <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
+        <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
+      </Card>
+    </>
+  );
+
+  const actions = (
+    <>
+      {pausedMatch && (
+        <MatchInProgressCard standings={pausedMatch.standings} onContinue={() => router.backTo('match', '/match')} />
+      )}
+      <PrimaryButton
+        label={t('home.play')}
+        onPress={() => router.push('/categories')}
+        style={styles.playButton}
+        textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
+      />
+      <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={[styles.content, sideways && styles.contentSideways]}>
-          <View style={[styles.main, sideways && styles.mainSideways]}>
-            <View style={[styles.intro, sideways && styles.column]}>
-              <View style={styles.titleBlock}>
-                <View style={styles.stripe} />
-                <Text accessibilityRole="header" style={styles.title}>
-                  {t('home.title')}
-                </Text>
-                <Text style={[styles.subtitle, letterSpacingFor(t('home.subtitle'), 6)]}>{t('home.subtitle')}</Text>
-                <View style={styles.stripe} />
-              </View>
-
-              <Card style={styles.tagline}>
-                <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
-                <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
-              </Card>
+          {sideways ? (
+            <SidewaysColumns style={[styles.main, styles.mainSideways]}>
+              <SidewaysColumn style={[styles.intro, styles.column]}>{intro}</SidewaysColumn>
+              <SidewaysColumn style={[styles.actions, styles.column]}>{actions}</SidewaysColumn>
+            </SidewaysColumns>
+          ) : (
+            <View style={styles.main}>
+              <View style={styles.intro}>{intro}</View>
+              <View style={styles.actions}>{actions}</View>
             </View>
-
-            <View style={[styles.actions, sideways && styles.column]}>
-              {pausedMatch && (
-                <MatchInProgressCard standings={pausedMatch.standings} onContinue={() => router.backTo('match', '/match')} />
-              )}
-              <PrimaryButton
-                label={t('home.play')}
-                onPress={() => router.push('/categories')}
-                style={styles.playButton}
-                textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
-              />
-              <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
-            </View>
-          </View>
+          )}
 
           <Text style={styles.version}>{t('home.version', { version: APP_VERSION })}</Text>
         </ScrollView>
@@ -131,7 +156,7 @@ const styles = StyleSheet.create({
   contentSideways: { maxWidth: 880, paddingTop: Spacing.lg, gap: Spacing.md },
   // Grows into the free height, so the version line sits at the bottom while the rest stays centred.
   main: { flexGrow: 1, justifyContent: 'center', gap: Spacing.xl },
-  mainSideways: { flexDirection: 'row', alignItems: 'center' },
+  mainSideways: { alignItems: 'center' },
   intro: { gap: Spacing.xl },
   column: { flex: 1 },
   gear: { position: 'absolute', top: 52, right: Spacing.lg, zIndex: 1 },

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel } from '../components';
+import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel, SwitchRow } from '../components';
 import { MIXED_CATEGORY_ID } from '../data/ids';
 import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
 import { filmTeamOn, latinLettersOn, soundsOn, useSaveSetting, useSettings, type InputMode } from '../state/userSettings';
-import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
+import { Colors, Spacing, TextStyles } from '../theme';
 
 const modes = [
   { mode: 'buttons', icon: '👆', title: 'settings.buttonsTitle', description: 'settings.buttonsDescription' },
@@ -121,30 +121,6 @@ export default function SettingsScreen(): ReactNode {
   );
 }
 
-type SwitchRowProps = { title: string; description: string; on: boolean; onPress: () => void };
-
-/** A choice that is on or off, drawn as a switch. */
-function SwitchRow({ title, description, on, onPress }: SwitchRowProps): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      onPress={onPress}
-      style={({ pressed }) => [styles.switchRow, pressed && styles.pressed]}
-    >
-      <View style={styles.switchText}>
-        <Text style={[styles.modeTitle, on && styles.modeTitleSelected]}>{title}</Text>
-        <Text style={styles.modeDescription}>{description}</Text>
-      </View>
-      <View style={[styles.track, on && styles.trackOn]}>
-        <View style={[styles.thumb, on && styles.thumbOn]} />
-      </View>
-    </Pressable>
-  );
-}
-
 /** A label and its value; `amharic`, a part of the value, is marked as Amharic. */
 function AboutRow({ label, value, amharic }: { label: string; value: string; amharic?: string }): ReactNode {
   const { t } = useTranslation();
@@ -172,34 +148,7 @@ const styles = StyleSheet.create({
   saveFailed: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
   languages: { gap: Spacing.md - Spacing.xs },
-  pressed: { opacity: 0.8 },
-  modeTitle: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
-  modeTitleSelected: { color: Colors.text },
   modeDescription: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.md,
-    marginTop: Spacing.md - Spacing.xs,
-    backgroundColor: Colors.surface,
-    borderColor: Colors.border,
-    borderWidth: 2,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-  },
-  switchText: { flex: 1, gap: Spacing.xs },
-  track: {
-    width: 44,
-    height: 26,
-    borderRadius: BorderRadius.full,
-    borderWidth: 2,
-    borderColor: Colors.border,
-    padding: 2,
-    justifyContent: 'center',
-  },
-  trackOn: { borderColor: Colors.accent, backgroundColor: Colors.accent },
-  thumb: { width: 18, height: 18, borderRadius: BorderRadius.full, backgroundColor: Colors.textMuted },
-  thumbOn: { alignSelf: 'flex-end', backgroundColor: Colors.text },
   sounds: { gap: Spacing.sm, marginTop: Spacing.md },
   soundsTitle: { ...TextStyles.label, color: Colors.text },
   about: { paddingVertical: Spacing.xs },

@@ -87,21 +87,6 @@ describe('what the tab kept through a reload', () => {
     expect(after.match.matchStore.getMatch()?.id).toBeGreaterThan(match.id);
   });
 
-  test('after End Match and a reload, a new match of the same size counts nothing of the ended one', () => {
-    const before = reload();
-    const ended = before.match.matchStore.start(settings, 2, 1);
-    const category = { id: 'foods', title: 'ምግብ', description: '', emoji: '🍞', color: '#FF6B35' as const, difficulty: 'easy' as const, items: [] };
-    before.game.gameStore.setSession({ category, results: [], endTime: 2, match: { matchId: ended.id, round: 0, team: 1, shownIds: [] } });
-    before.match.matchStore.end();
-    expect(before.game.gameStore.getSession()).toBeNull();
-
-    const after = reload();
-    const started = after.match.matchStore.start(settings, 2, 1);
-    expect(started.id).not.toBe(ended.id);
-    after.match.recordHandedOverRound();
-    expect(after.match.matchStore.getMatch()?.scores).toEqual([]);
-  });
-
   test('a kept match keeps its copy of its deck; a damaged copy reads as no match', () => {
     const deck = { id: 'fam1', name: 'ቤተሰብ', words: ['እናት', 'አባት'] };
     const before = reload();

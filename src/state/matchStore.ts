@@ -1,9 +1,7 @@
-import { mendableStats } from '../engine/mend';
 import { createMatch, isMatchOver, nextMatchId, recordRound, type Match, type MatchDeck, type PlayedRound } from '../engine/match';
 import type { RoundSettings } from '../engine/types';
 import { createStore, useStore } from '../lib/createStore';
 import { readTabValue, writeTabValue } from '../platform/tabStorage';
-import { gameStore } from './gameStore';
 import { persisted } from './persisted';
 
 let lastId = 0;
@@ -24,11 +22,6 @@ const playing = createStore<Match | null>(
 
 const current = playing.get;
 
-/** A match round waiting on the results belongs to the match that played it, and goes with it. */
-function dropMatchHandOff(): void {
-  if (gameStore.getSession()?.match) gameStore.clear();
-}
-
 function set(next: Match | null): void {
   if (next === current()) return;
   writeTabValue(persisted.match.key, persisted.match.write(next));
@@ -42,8 +35,7 @@ function set(next: Match | null): void {
 export const matchStore = {
   /**
    * `names`: each team's name in team order, "" for a team playing under its default. `deck`: the
-   * own deck played, copied so the match outlives changes to it. A round handed over from the
-   * match before is dropped, so it can never count in this one.
+   * own deck played, copied so the match outlives changes to it.
    */
   start(
     settings: RoundSettings,
@@ -56,7 +48,6 @@ export const matchStore = {
     // Numbered from the clock: a reload forgets the count, and a tab may keep a round of an older match.
     lastId = nextMatchId(lastId, Date.now());
     const started = createMatch(lastId, settings, teams, roundsPerTeam, names, deck);
-    dropMatchHandOff();
     set(started);
     return started;
   },
@@ -72,9 +63,8 @@ export const matchStore = {
     const playing = current();
     if (playing) set(recordRound(playing, played));
   },
-  /** Ends the match for good, with the round it handed to the results. */
+  /** Ends the match for good. */
   end(): void {
-    dropMatchHandOff();
     set(null);
   },
   /** A match that has rounds still to play. */
@@ -91,18 +81,4 @@ const noMatch = () => null;
 /** The match in play, redrawing the caller when it changes. */
 export function useMatch(): Match | null {
   return useStore(playing, noMatch);
-}
-
-/**
- * Counts the match round the results screen showed, with its score as the players mended it.
- * However the results were left (their button, a back press), this is what the match sees; a
- * round counted already or one of another match changes nothing.
- */
-export function recordHandedOverRound(): void {
-  const session = gameStore.getSession();
-  if (!session?.match) return;
-  const { matchId, round, shownIds } = session.match;
-  const { score, correct } = mendableStats(gameStore.getMendedRound());
-  const rightWords = correct.map(({ record }) => record.item.text);
-  matchStore.recordRound({ matchId, round, score, shownIds, rightWords });
 }
