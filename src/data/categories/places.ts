@@ -2,8 +2,8 @@ import type { CategoryOf } from '../types';
 
 export const places = {
   id: 'places',
-  title: 'የታወቁ ቦታዎች',
-  description: 'ሰፈሮች፣ ቅርሶችና የዓለም መስህቦች',
+  title: 'ቦታዎችና መስህቦች',
+  description: 'ሰፈሮች፣ ቅርሶችና የዕለት ተዕለት ቦታዎች',
   emoji: '🏞️',
   color: '#90BE6D',
   difficulty: 'medium',
@@ -111,5 +111,15 @@ export const places = {
     { id: 'place_101', text: 'አማዞን ጫካ', latin: 'Amazon rainforest', difficulty: 'hard', tags: ['world'], active: true },
     { id: 'place_102', text: 'ናያጋራ ፏፏቴ', latin: 'Niagara Falls', difficulty: 'hard', tags: ['world'], active: true },
     { id: 'place_103', text: 'ታጅ ማሃል', latin: 'Taj Mahal', difficulty: 'hard', tags: ['world'], active: true },
+    { id: 'place_104', text: 'ሆስፒታል', latin: 'hospital', difficulty: 'easy', tags: ['everyday', 'hospital'], active: true },
+    { id: 'place_105', text: 'ቤተ ክርስቲያን', latin: 'bete kristiyan', difficulty: 'easy', tags: ['everyday', 'church'], active: true },
+    { id: 'place_106', text: 'መስጊድ', latin: 'mesgid', difficulty: 'easy', tags: ['everyday', 'mosque'], active: true },
+    { id: 'place_107', text: 'ገበያ', latin: 'gebeya', difficulty: 'easy', tags: ['everyday', 'market'], active: true },
+    { id: 'place_108', text: 'ባንክ', latin: 'bank', difficulty: 'easy', tags: ['everyday', 'bank'], active: true },
+    { id: 'place_109', text: 'ሆቴል', latin: 'hotel', difficulty: 'easy', tags: ['everyday', 'hotel'], active: true },
+    { id: 'place_110', text: 'ፖሊስ ጣቢያ', latin: 'polis tabiya', difficulty: 'easy', tags: ['everyday', 'police'], active: true },
+    { id: 'place_111', text: 'ሱቅ', latin: 'suk', difficulty: 'easy', tags: ['everyday', 'shop'], active: true },
+    { id: 'place_112', text: 'ሲኒማ ቤት', latin: 'sinima bet', difficulty: 'easy', tags: ['everyday', 'cinema'], active: true },
+    { id: 'place_113', text: 'መዋኛ ገንዳ', latin: 'mewanya genda', difficulty: 'easy', tags: ['everyday', 'pool'], active: true },
   ],
 } as const satisfies CategoryOf<'place'>;

@@ -130,5 +130,11 @@ export const singers = {
     { id: 'singer_120', text: 'ሉቺያኖ ፓቫሮቲ', latin: 'Luciano Pavarotti', difficulty: 'hard', tags: ['world'], active: true },
     { id: 'singer_121', text: 'ሮሃ ባንድ', latin: 'Roha Band', difficulty: 'hard', tags: ['classic'], active: true },
     { id: 'singer_122', text: 'ኤልያስ መልካ', latin: 'Elias Melka', difficulty: 'hard', tags: ['modern'], active: true },
+    { id: 'singer_123', text: 'ሙዚቃ', latin: 'muzika', difficulty: 'easy', tags: ['song'], active: true },
+    { id: 'singer_124', text: 'የሙዚቃ መሣሪያ', latin: 'yemuzika mesariya', difficulty: 'easy', tags: ['instrument'], active: true },
+    { id: 'singer_125', text: 'የሠርግ ዘፈን', latin: 'yeserg zefen', difficulty: 'easy', tags: ['song'], active: true },
+    { id: 'singer_126', text: 'አዝማሪ', latin: 'azmari', difficulty: 'easy', tags: ['stage'], active: true },
+    { id: 'singer_127', text: 'የባህል ሙዚቃ', latin: 'yebahil muzika', difficulty: 'easy', tags: ['genre'], active: true },
+    { id: 'singer_128', text: 'የፍቅር ዘፈን', latin: 'yefikir zefen', difficulty: 'easy', tags: ['song'], active: true },
   ],
 } as const satisfies CategoryOf<'singer'>;
