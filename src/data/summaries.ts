@@ -51,7 +51,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'places',
     title: 'ቦታዎችና መስህቦች',
-    description: 'ሰፈሮች፣ ቅርሶችና የዕለት ተዕለት ቦታዎች',
+    description: 'ቅርሶች፣ መስህቦችና ዕለታዊ ቦታዎች',
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',
@@ -69,7 +69,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'athletes',
     title: 'ስፖርተኞችና ክለቦች',
-    description: 'ስፖርተኞች፣ ክለቦችና የስፖርቱ ዓለም',
+    description: 'ስፖርተኞች፣ ክለቦችና ውድድር',
     emoji: '🏃',
     color: '#69B578',
     difficulty: 'medium',

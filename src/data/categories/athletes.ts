@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const athletes = {
   id: 'athletes',
   title: 'ስፖርተኞችና ክለቦች',
-  description: 'ስፖርተኞች፣ ክለቦችና የስፖርቱ ዓለም',
+  description: 'ስፖርተኞች፣ ክለቦችና ውድድር',
   emoji: '🏃',
   color: '#69B578',
   difficulty: 'medium',
@@ -141,7 +141,7 @@ export const athletes = {
     { id: 'athlete_131', text: 'ዋንጫ', latin: 'wancha', difficulty: 'easy', tags: ['trophy'], active: true },
     { id: 'athlete_132', text: 'ሻምፒዮን', latin: 'shampiyon', difficulty: 'easy', tags: ['title'], active: true },
     { id: 'athlete_133', text: 'ስታዲየም', latin: 'stadiyem', difficulty: 'easy', tags: ['venue'], active: true },
-    { id: 'athlete_134', text: 'ኳስ ሜዳ', latin: 'kwas meda', difficulty: 'easy', tags: ['venue'], active: true },
+    { id: 'athlete_134', text: 'የስፖርት ጫማ', latin: 'yesport chama', difficulty: 'easy', tags: ['gear'], active: true },
     { id: 'athlete_135', text: 'ጎል', latin: 'gol', difficulty: 'easy', tags: ['football'], active: true },
     { id: 'athlete_136', text: 'ውድድር', latin: 'wudidir', difficulty: 'easy', tags: ['event'], active: true },
     { id: 'athlete_137', text: 'ልምምድ', latin: 'limimid', difficulty: 'easy', tags: ['training'], active: true },

@@ -145,7 +145,7 @@ export const cities = {
     { id: 'city_135', text: 'ኮንዶሚኒየም', latin: 'kondominiyem', difficulty: 'easy', tags: ['city-life'], active: true },
     { id: 'city_136', text: 'ማዘጋጃ ቤት', latin: 'mazegaja bet', difficulty: 'easy', tags: ['city-life'], active: true },
     { id: 'city_137', text: 'ቀበሌ', latin: 'kebele', difficulty: 'easy', tags: ['city-life'], active: true },
-    { id: 'city_138', text: 'ኪራይ ቤት', latin: 'kiray bet', difficulty: 'easy', tags: ['city-life'], active: true },
+    { id: 'city_138', text: 'የኪራይ ቤት', latin: 'yekiray bet', difficulty: 'easy', tags: ['city-life'], active: true },
     { id: 'city_139', text: 'ጎረቤት', latin: 'gorebet', difficulty: 'easy', tags: ['city-life'], active: true },
     { id: 'city_140', text: 'ግቢ', latin: 'gibi', difficulty: 'easy', tags: ['city-life'], active: true },
     { id: 'city_141', text: 'ፌርማታ', latin: 'fermata', difficulty: 'easy', tags: ['city-life'], active: true },

@@ -137,7 +137,7 @@ export const historical = {
     { id: 'hist_127', text: 'የድሮ ፎቶ', latin: 'yedro foto', difficulty: 'easy', tags: ['heritage'], active: true },
     { id: 'hist_128', text: 'ፈጠራ', latin: 'fetera', difficulty: 'easy', tags: ['fame'], active: true },
     { id: 'hist_129', text: 'ሙዚየም', latin: 'muziyem', difficulty: 'easy', tags: ['heritage'], active: true },
-    { id: 'hist_130', text: 'የፊልም ኮከብ', latin: 'yefilm kokeb', difficulty: 'easy', tags: ['fame'], active: true },
-    { id: 'hist_131', text: 'ቃለ መጠይቅ', latin: 'kale meteyik', difficulty: 'easy', tags: ['fame'], active: true },
+    { id: 'hist_130', text: 'ቅድመ አያት', latin: 'kidme ayat', difficulty: 'easy', tags: ['fame'], active: true },
+    { id: 'hist_131', text: 'ታሪካዊ ቦታ', latin: 'tarikawi bota', difficulty: 'easy', tags: ['fame'], active: true },
   ],
 } as const satisfies CategoryOf<'hist'>;
