@@ -1,3 +1,5 @@
+import { fontStack } from './fontStack';
+
 /**
  * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
  * weight by family name, not by fontWeight, so styles name the family for the weight they want.
@@ -15,7 +17,7 @@ export const Fonts = {
  * one makes the platform synthesise or substitute it (browsers paint a fake bold over the face).
  */
 export const Type = {
-  regular: { fontFamily: Fonts.regular },
-  bold: { fontFamily: Fonts.bold },
-  black: { fontFamily: Fonts.black },
+  regular: { fontFamily: fontStack(Fonts.regular) },
+  bold: { fontFamily: fontStack(Fonts.bold) },
+  black: { fontFamily: fontStack(Fonts.black) },
 } as const;

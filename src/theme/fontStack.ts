@@ -1,0 +1,4 @@
+/** A face as a style names it: on a phone the registered family alone, which is always there. */
+export function fontStack(family: string): string {
+  return family;
+}
