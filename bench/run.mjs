@@ -25,7 +25,7 @@ const MEMORY_RUNS = 3;
 const MEMORY_ROUNDS = 20;
 const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const startupOnly = process.argv.includes('--startup');
 // `--verdicts`: only the verdict latency, with the round's sounds on beside off.
 const verdictsOnly = process.argv.includes('--verdicts');
@@ -155,8 +155,8 @@ try {
   const theirs = await lighthouseMedians(chromiumPath, `${defaultServer.url}/`, defaultDir, LIGHTHOUSE_RUNS);
   const beside = (format, key) => `${format(ours[key])} | ${format(theirs[key])} (x${(ours[key] / theirs[key]).toFixed(2)})`;
   const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
-  figure('Lighthouse Performance (Kervalo | default app)', beside(String, 'performance'), '>= 90, above the default', ours.performance >= 90 && ours.performance > theirs.performance);
-  figure('  first contentful paint', beside(seconds, 'fcp'), '<= 2 s', ours.fcp <= 2000);
+  figure('Lighthouse Performance (Kervalo | default app)', beside(String, 'performance'), '>= 95, above the default', ours.performance >= 95 && ours.performance > theirs.performance);
+  figure('  first contentful paint', beside(seconds, 'fcp'), '<= 1.00 of the default', ours.fcp <= theirs.fcp);
   figure('  largest contentful paint', beside(seconds, 'lcp'), 'for reference', null);
   figure('  total blocking time', beside(ms, 'tbt'), 'for reference', null);
   figure('  total bytes', beside(kb, 'totalBytes'), 'for reference', null);
