@@ -1,14 +1,7 @@
+import { Fonts } from './families';
 import { fontStack } from './fontStack';
 
-/**
- * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
- * weight by family name, not by fontWeight, so styles name the family for the weight they want.
- */
-export const Fonts = {
-  regular: 'NotoSansEthiopic_400Regular',
-  bold: 'NotoSansEthiopic_700Bold',
-  black: 'NotoSansEthiopic_900Black',
-} as const;
+export { Fonts };
 
 /**
  * Text styles by weight. The font carries Latin as well as Ethiopic, so every text uses it and

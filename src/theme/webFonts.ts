@@ -1,4 +1,4 @@
-import { Fonts } from './type';
+import { Fonts } from './families';
 
 /**
  * How the browser gets the app's faces: each weight cut into two files, so a page loads only the

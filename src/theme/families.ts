@@ -1,0 +1,9 @@
+/**
+ * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
+ * weight by family name, not by fontWeight, so styles name the family for the weight they want.
+ */
+export const Fonts = {
+  regular: 'NotoSansEthiopic_400Regular',
+  bold: 'NotoSansEthiopic_700Bold',
+  black: 'NotoSansEthiopic_900Black',
+} as const;
