@@ -26,11 +26,15 @@ module.exports = function reactNativeWebExports({ types: t }, options = {}) {
   const modules = options.modules ?? readExports();
   const allNames = options.allNames ?? readAllNames();
 
+  // react-native-web's own Babel plugin (in Expo's preset) may have got there first and pointed
+  // the require at its index: that is the same whole module.
+  const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
   const isReactNativeRequire = (node) =>
     t.isCallExpression(node) &&
     t.isIdentifier(node.callee, { name: 'require' }) &&
     node.arguments.length === 1 &&
-    t.isStringLiteral(node.arguments[0], { value: 'react-native' });
+    t.isStringLiteral(node.arguments[0]) &&
+    WHOLE.has(node.arguments[0].value);
 
   /** `object.name`, read and never written. */
   const isPlainRead = (path, object) =>

@@ -31,3 +31,21 @@ test('every export the router reads has a module of its own in react-native-web'
     expect(modules.get(name)).toBe(name);
   }
 });
+
+test('a require that react-native-web\'s own plugin pointed at its index is taken apart the same way', () => {
+  expect(transform('const rn = require("react-native-web/dist/index");\nf(rn.Text);')).toBe('f(require("react-native-web/dist/exports/Text").default);');
+});
+
+test('in a web build with Expo\'s preset, the router\'s way of requiring react-native is taken apart', () => {
+  const { code } = babel.transformSync('"use strict";\nconst react_native_1 = require("react-native");\nexports.a = react_native_1.Platform.OS;\nexports.b = react_native_1.View;', {
+    babelrc: false,
+    configFile: false,
+    filename: 'node_modules/some-router/build/index.js',
+    caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+    presets: ['babel-preset-expo'],
+    plugins: [plugin],
+  });
+  expect(code).not.toMatch(/require\("react-native(-web\/dist\/index)?"\)/);
+  expect(code).toContain('"web"');
+  expect(code).toContain('react-native-web/dist/exports/View');
+});
