@@ -3,7 +3,7 @@ import type { PropsWithChildren, ReactNode } from 'react';
 
 import { PENDING_LANGUAGE_ATTRIBUTE } from '../platform/documentLanguageTypes';
 import { SETTINGS_KEY } from '../state/persisted/keys';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { fontFaceRules, WEB_FONT_FACES, webFontUrl } from '../theme/webFonts';
 
 // The page around every pre-rendered route (web only; phones never load this file).
@@ -12,7 +12,9 @@ import { fontFaceRules, WEB_FONT_FACES, webFontUrl } from '../theme/webFonts';
 // swap: text paints at once in a stand-in face and takes ours when it arrives, so the first paint
 // never waits for a font download.
 const fontFaces = fontFaceRules();
-const ethiopicFiles = WEB_FONT_FACES.map(({ file }) => webFontUrl(file, 'ethiopic'));
+// What an Amharic player's first page draws its menus in; the black weight of a round's word
+// loads when a round draws it.
+const ethiopicFiles = WEB_FONT_FACES.filter(({ family }) => family !== Fonts.black).map(({ file }) => webFontUrl(file, 'ethiopic'));
 
 // The dark background from the first byte, so no white flash shows before the app draws. A page
 // pre-rendered in English stays hidden for a player whose language is Amharic until the app has
@@ -27,7 +29,7 @@ const pageStyle =
  *   page takes it before the router reads it (a hydration error and "Page not found" otherwise);
  * - the stored language choice, or a device set to Amharic when there is none, hides the English
  *   of the pre-rendered page until the app has drawn it in Amharic, and starts the Ethiopic faces
- *   downloading at once, since that page will draw nothing but Ethiopic.
+ *   of the menus downloading at once, since that page will draw its texts in them.
  */
 function startPage(settingsKey: string, pendingAttribute: string, ethiopicFonts: readonly string[]): void {
   try {
