@@ -87,13 +87,14 @@ test('the home paints at once in the stand-in face, and nothing moves when ours 
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const title = page.getByRole('heading', { name: 'Kervalo' });
   const texts = [
-    page.getByRole('heading', { name: 'Kervalo' }),
+    title,
     onScreen(page, 'AMHARIC CHARADES'),
     onScreen(page, 'Act it out. Describe it. Guess it.'),
     page.getByRole('button', { name: 'How to Play' }),
   ];
-  await expect(texts[0]).toBeVisible();
+  await expect(title).toBeVisible();
   // Only the stand-ins, which are the device's own faces, are in while ours are held.
   const loaded = () => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
   expect((await loaded()).filter((family) => !family.endsWith('_Fallback'))).toEqual([]);
