@@ -58,10 +58,7 @@ test('the English home fetches no Ethiopic letters and no face it does not draw'
 });
 
 test('an Amharic player\'s home fetches the Ethiopic letters it draws, and none it does not', async ({ page }) => {
-  await page.addInitScript(
-    ([key]) => localStorage.setItem(key, JSON.stringify({ inputMode: 'buttons', appLanguage: 'am' })),
-    [SETTINGS_KEY],
-  );
+  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify({ inputMode: 'buttons', appLanguage: 'am' })), SETTINGS_KEY);
   const fetched = watchFonts(page);
   await openApp(page);
   await expect(page.getByRole('button', { name: '▶  ተጫወት' })).toBeVisible();
