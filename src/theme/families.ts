@@ -7,3 +7,8 @@ export const Fonts = {
   bold: 'NotoSansEthiopic_700Bold',
   black: 'NotoSansEthiopic_900Black',
 } as const;
+
+/** The system face that stands in for a weight in the browser until it arrives (see webFonts.ts). */
+export function fallbackFamily(family: string): string {
+  return `${family}_Fallback`;
+}

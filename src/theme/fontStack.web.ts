@@ -1,6 +1,6 @@
 // A browser draws with a system face while ours downloads: it follows our family in the stack,
 // sized to our metrics (routes/+html.tsx), so nothing moves when our face arrives.
-import { fallbackFamily } from './webFonts';
+import { fallbackFamily } from './families';
 
 export function fontStack(family: string): string {
   return `${family},${fallbackFamily(family)},sans-serif`;

@@ -1,4 +1,6 @@
-import { Fonts } from './families';
+import { fallbackFamily, Fonts } from './families';
+
+export { fallbackFamily };
 
 /**
  * How the browser gets the app's faces: each weight cut into two files, so a page loads only the
@@ -43,11 +45,6 @@ export function unicodeRange(part: WebFontPart): string {
   }
   gaps.push(`U+${hex(next)}-10FFFF`);
   return gaps.join(',');
-}
-
-/** The system face that stands in for a weight until it arrives. */
-export function fallbackFamily(family: string): string {
-  return `${family}_Fallback`;
 }
 
 /**
