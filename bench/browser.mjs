@@ -50,6 +50,8 @@ function wordProbe() {
     if (text === word.text) return;
     word.text = text;
     word.count += 1;
+    // Not shown until its frame paints: a tap must not go by the word before.
+    word.shownAt = 0;
     const count = word.count;
     requestAnimationFrame(() => {
       if (word.count === count) word.shownAt = performance.now();
