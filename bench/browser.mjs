@@ -7,8 +7,21 @@ import path from 'node:path';
 import { PROJECT_ROOT } from '../e2e/setup.mjs';
 import { createTsLoader } from './loadTs.mjs';
 
+const loadTs = createTsLoader();
+const fromSource = (...parts) => loadTs(path.join(PROJECT_ROOT, 'src', ...parts));
 // The round ignores a verdict on a word shown for less than this (a tap meant for the word before).
-const { MIN_WORD_SHOWN_MS } = createTsLoader()(path.join(PROJECT_ROOT, 'src', 'engine', 'round.ts'));
+const { MIN_WORD_SHOWN_MS } = fromSource('engine', 'round.ts');
+const { DECKS_KEY } = fromSource('state', 'persisted', 'keys.ts');
+const { deckCategoryId } = fromSource('engine', 'decks.ts');
+
+// The many-round figures play a deck of eight words, so a round ends on its last verdict: the
+// bank's categories have grown past what a quick round can play through.
+const BENCH_DECK = { id: 'bench8', name: 'ቤንች', words: ['ውሃ', 'ዳቦ', 'ቡና', 'ወተት', 'ሻይ', 'ማር', 'ጨው', 'ዘይት'] };
+const BENCH_CATEGORY = deckCategoryId(BENCH_DECK.id);
+
+async function seedBenchDeck(page) {
+  await page.addInitScript(([key, deck]) => localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] })), [DECKS_KEY, BENCH_DECK]);
+}
 // A loaded machine may paint a frame late, so a tap waits a little past the round's own bound.
 const WORD_SHOWN_MARGIN_MS = 30;
 // No step of a round takes long; a figure that waits past this has found a fault, not a slow machine.
@@ -291,16 +304,17 @@ async function heapFigures(session) {
   return { used: usedSize, code, retained: total - code, domNodes, jsEventListeners };
 }
 
-/** Plays `rounds` rounds of "historical" (8 words each) through Play Again in one page. */
+/** Plays `rounds` rounds of the bench deck (8 words each) through Play Again in one page. */
 export async function memoryOverRounds(browser, baseURL, rounds) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(timerProbe);
   await page.addInitScript(wordProbe);
+  await seedBenchDeck(page);
   const session = await context.newCDPSession(page);
   await session.send('HeapProfiler.enable');
-  await page.goto(`${baseURL}/game?categoryId=historical&timer=30&difficulty=all`);
+  await page.goto(`${baseURL}/game?categoryId=${BENCH_CATEGORY}&timer=30&difficulty=all`);
 
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
@@ -325,7 +339,7 @@ export async function memoryOverRounds(browser, baseURL, rounds) {
 }
 
 /**
- * `rounds` rounds of "historical" in one page, alternating Play Again and Change Category (then
+ * `rounds` rounds of the bench deck in one page, alternating Play Again and Change Category (then
  * the card and START ROUND), as a long party plays. DOM nodes and JS listeners after round 2 and
  * after the last: a stack that grows, or a screen that leaves something behind, shows here.
  */
@@ -334,6 +348,7 @@ export async function soakRounds(browser, baseURL, rounds) {
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(wordProbe);
+  await seedBenchDeck(page);
   const session = await context.newCDPSession(page);
   await page.goto(baseURL);
 
@@ -352,7 +367,7 @@ export async function soakRounds(browser, baseURL, rounds) {
 
   const figures = {};
   await tapSettled(button('▶  PLAY'));
-  await tapSettled(visible(page.getByTestId('category-historical')));
+  await tapSettled(visible(page.getByTestId(`deck-${BENCH_CATEGORY}`)));
   await tapSettled(button('START ROUND'));
   for (let round = 1; round <= rounds; round += 1) {
     const correct = button('Correct');
@@ -367,7 +382,7 @@ export async function soakRounds(browser, baseURL, rounds) {
       await tapSettled(button('▶  Play Again'));
     } else {
       await tapSettled(button('Change Category'));
-      await tapSettled(visible(page.getByTestId('category-historical')));
+      await tapSettled(visible(page.getByTestId(`deck-${BENCH_CATEGORY}`)));
       await tapSettled(button('START ROUND'));
     }
   }
