@@ -189,7 +189,13 @@ try {
     figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
     figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
     const fontsLoaded = median(starts.map((start) => start.fontBytes));
-    figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files)`, '<= fonts the app loads', fontBytes <= fontsLoaded);
+    // Each weight comes in a Latin and an Ethiopic part that a page loads only where its text
+    // draws them, so no one page loads them all: what must hold is that the export ships no font
+    // file the pages do not declare, and declares none it lacks.
+    const declared = new Set([...readFileSync(path.join(exportDir, 'index.html'), 'utf8').matchAll(/url\("(\/fonts\/[^"]+)"\)/g)].map(([, url]) => url));
+    const shipped = new Set(fonts.map((file) => `/${path.relative(exportDir, file).split(path.sep).join('/')}`));
+    const sameFiles = declared.size === shipped.size && [...shipped].every((file) => declared.has(file));
+    figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files, ${declared.size} declared)`, 'each declared by the pages', sameFiles);
     figure('fonts loaded at start', kb(fontsLoaded), '<= 250 KB', fontsLoaded <= 250 * 1024);
 
     const titleMs = median(starts.map((start) => start.titleMs));
