@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Babel keys its cache on the caller's platform, so web and phone builds each get their own.
+  const platform = api.caller((caller) => caller?.platform);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: platform === 'web' ? [require.resolve('./babel/reactNativeWebExports')] : [],
+  };
 };

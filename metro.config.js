@@ -14,8 +14,13 @@ const config = getDefaultConfig(__dirname);
 
 // The app config is written into the bundle (expo-constants, the router's options); Metro's cache
 // does not see it change, so a build after an edit of app.json would ship the older one.
-const appConfigHash = createHash('sha256').update(readFileSync(path.join(__dirname, 'app.json'))).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:app-${appConfigHash}`;
+// Our Babel plugin likewise: Metro keys its cache on babel.config.js, not on the files it requires.
+const hashOf = (...files) => {
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(readFileSync(path.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 16);
+};
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-${hashOf('app.json')}:babel-${hashOf('babel/reactNativeWebExports.js')}`;
 
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

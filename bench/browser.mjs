@@ -2,6 +2,31 @@
 // browser context, so nothing is cached or stored between runs. Times are read inside the page
 // (performance.now, requestAnimationFrame, MutationObserver), never from Playwright's side.
 
+import path from 'node:path';
+
+import { PROJECT_ROOT } from '../e2e/setup.mjs';
+import { createTsLoader } from './loadTs.mjs';
+
+const loadTs = createTsLoader();
+const fromSource = (...parts) => loadTs(path.join(PROJECT_ROOT, 'src', ...parts));
+// The round ignores a verdict on a word shown for less than this (a tap meant for the word before).
+const { MIN_WORD_SHOWN_MS } = fromSource('engine', 'round.ts');
+const { DECKS_KEY } = fromSource('state', 'persisted', 'keys.ts');
+const { deckCategoryId } = fromSource('engine', 'decks.ts');
+
+// The many-round figures play a deck of eight words, so a round ends on its last verdict: the
+// bank's categories have grown past what a quick round can play through.
+const BENCH_DECK = { id: 'bench8', name: 'ቤንች', words: ['ውሃ', 'ዳቦ', 'ቡና', 'ወተት', 'ሻይ', 'ማር', 'ጨው', 'ዘይት'] };
+const BENCH_CATEGORY = deckCategoryId(BENCH_DECK.id);
+
+async function seedBenchDeck(page) {
+  await page.addInitScript(([key, deck]) => localStorage.setItem(key, JSON.stringify({ version: 1, decks: [deck] })), [DECKS_KEY, BENCH_DECK]);
+}
+// A loaded machine may paint a frame late, so a tap waits a little past the round's own bound.
+const WORD_SHOWN_MARGIN_MS = 30;
+// No step of a round takes long; a figure that waits past this has found a fault, not a slow machine.
+const STEP_TIMEOUT_MS = 20_000;
+
 const VIEWPORT = { width: 412, height: 915 };
 // A screen ignores presses for its first 300 ms (the second tap of a double tap); a player's
 // next tap comes later than that.
@@ -9,6 +34,58 @@ const SETTLE_MS = 350;
 
 export async function newPhoneContext(browser, options = {}) {
   return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, ...options });
+}
+
+/** Waits for `predicate` in the page, or fails naming what never happened. */
+async function until(page, what, predicate, arg, timeout = STEP_TIMEOUT_MS) {
+  try {
+    await page.waitForFunction(predicate, arg, { timeout });
+  } catch (error) {
+    throw new Error(`${what}: not within ${timeout} ms (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+  }
+}
+
+/** Waits for a locator to show, or fails naming it. */
+async function shown(locator, what, timeout = STEP_TIMEOUT_MS) {
+  try {
+    await locator.waitFor({ timeout });
+  } catch {
+    throw new Error(`${what} did not show within ${timeout} ms`);
+  }
+}
+
+/** Notes when each word of a round appears (in the frame that paints it), as `window.benchWord`. */
+function wordProbe() {
+  const word = { text: null, shownAt: 0, count: 0 };
+  window.benchWord = word;
+  new MutationObserver(() => {
+    const text = document.querySelector('[aria-live="assertive"]')?.textContent ?? null;
+    if (text === word.text) return;
+    word.text = text;
+    word.count += 1;
+    // Not shown until its frame paints: a tap must not go by the word before.
+    word.shownAt = 0;
+    const count = word.count;
+    requestAnimationFrame(() => {
+      if (word.count === count) word.shownAt = performance.now();
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Taps a verdict as a player does: once the word has been on screen for the round's minimum, so
+ * the round takes it, then waits for the next word (or the round's end) to replace it.
+ */
+async function tapVerdict(page, button, index) {
+  await until(
+    page,
+    `word ${index + 1} on screen for ${MIN_WORD_SHOWN_MS} ms`,
+    (min) => window.benchWord.shownAt > 0 && performance.now() - window.benchWord.shownAt >= min,
+    MIN_WORD_SHOWN_MS + WORD_SHOWN_MARGIN_MS,
+  );
+  const before = await page.evaluate(() => window.benchWord.count);
+  await button.tap();
+  await until(page, `the round taking verdict ${index + 1}`, (count) => window.benchWord.count > count, before, 5_000);
 }
 
 /** Fails the figure on any page error, as the browser tests do. */
@@ -61,9 +138,9 @@ export async function coldStart(browser, baseURL) {
   });
   await page.addInitScript(coldStartProbe);
   await page.goto(baseURL);
-  await page.waitForFunction(() => window.benchMarks.title !== undefined);
+  await until(page, 'the title "Kervalo" on screen', () => window.benchMarks.title !== undefined);
   await page.getByRole('button', { name: '▶  PLAY' }).tap();
-  await page.waitForFunction(() => window.benchMarks.card !== undefined);
+  await until(page, 'the first category card after PLAY', () => window.benchMarks.card !== undefined);
   const marks = await page.evaluate(() => window.benchMarks);
   checkErrors();
   await context.close();
@@ -112,6 +189,7 @@ export async function verdictLatency(browser, baseURL, verdicts, { sounds = true
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(verdictProbe);
+  await page.addInitScript(wordProbe);
   // The web sound player notes each cue it starts where a page offers it this array.
   await page.addInitScript(() => Object.assign(window, { kervaloPlayedSounds: [] }));
   if (!sounds || filming) {
@@ -125,10 +203,10 @@ export async function verdictLatency(browser, baseURL, verdicts, { sounds = true
   await page.waitForTimeout(SETTLE_MS);
   await page.getByRole('button', { name: 'START ROUND' }).tap();
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
-  await correct.waitFor({ timeout: 20_000 });
+  await shown(correct, 'CORRECT after START ROUND');
   for (let i = 0; i < verdicts; i += 1) {
-    await correct.tap();
-    await page.waitForFunction((count) => window.benchVerdicts.length >= count, i + 1);
+    await tapVerdict(page, correct, i);
+    await until(page, `the latency of verdict ${i + 1}`, (count) => window.benchVerdicts.length >= count, i + 1, 5_000);
   }
   const samples = await page.evaluate(() => window.benchVerdicts);
   const played = await page.evaluate(() => window.kervaloPlayedSounds.filter((name) => name === 'correct').length);
@@ -157,7 +235,7 @@ export async function roundClock(browser, baseURL) {
   const checkErrors = watchErrors(page);
   await page.addInitScript(clockProbe);
   await page.goto(`${baseURL}/game?categoryId=foods&timer=30&difficulty=all`);
-  await page.waitForFunction(() => window.benchClock.end !== undefined, undefined, { timeout: 45_000 });
+  await until(page, `"Time's up!" after a 30 s round`, () => window.benchClock.end !== undefined, undefined, 45_000);
   const { start, end } = await page.evaluate(() => window.benchClock);
   checkErrors();
   await context.close();
@@ -231,15 +309,17 @@ async function heapFigures(session) {
   return { used: usedSize, code, retained: total - code, domNodes, jsEventListeners };
 }
 
-/** Plays `rounds` rounds of "historical" (8 words each) through Play Again in one page. */
+/** Plays `rounds` rounds of the bench deck (8 words each) through Play Again in one page. */
 export async function memoryOverRounds(browser, baseURL, rounds) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
   await page.addInitScript(timerProbe);
+  await page.addInitScript(wordProbe);
+  await seedBenchDeck(page);
   const session = await context.newCDPSession(page);
   await session.send('HeapProfiler.enable');
-  await page.goto(`${baseURL}/game?categoryId=historical&timer=30&difficulty=all`);
+  await page.goto(`${baseURL}/game?categoryId=${BENCH_CATEGORY}&timer=30&difficulty=all`);
 
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
@@ -250,11 +330,11 @@ export async function memoryOverRounds(browser, baseURL, rounds) {
       await page.waitForTimeout(SETTLE_MS);
       await page.getByRole('button', { name: '▶  Play Again' }).tap();
     }
-    await correct.waitFor({ timeout: 20_000 });
+    await shown(correct, `CORRECT in round ${round}`);
     for (let verdict = 0; verdict < 8; verdict += 1) {
-      await (verdict % 3 === 2 ? skip : correct).tap();
+      await tapVerdict(page, verdict % 3 === 2 ? skip : correct, verdict);
     }
-    await page.getByText('Round Complete!').waitFor({ timeout: 20_000 });
+    await shown(page.getByText('Round Complete!'), `"Round Complete!" after round ${round}`);
     if (round === 1) afterFirst = await measure();
   }
   const afterLast = await measure();
@@ -264,7 +344,7 @@ export async function memoryOverRounds(browser, baseURL, rounds) {
 }
 
 /**
- * `rounds` rounds of "historical" in one page, alternating Play Again and Change Category (then
+ * `rounds` rounds of the bench deck in one page, alternating Play Again and Change Category (then
  * the card and START ROUND), as a long party plays. DOM nodes and JS listeners after round 2 and
  * after the last: a stack that grows, or a screen that leaves something behind, shows here.
  */
@@ -272,13 +352,15 @@ export async function soakRounds(browser, baseURL, rounds) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const checkErrors = watchErrors(page);
+  await page.addInitScript(wordProbe);
+  await seedBenchDeck(page);
   const session = await context.newCDPSession(page);
   await page.goto(baseURL);
 
   const visible = (locator) => locator.filter({ visible: true });
   const button = (name) => visible(page.getByRole('button', { name, exact: true }));
   const tapSettled = async (locator) => {
-    await locator.waitFor({ timeout: 20_000 });
+    await shown(locator, 'the next button of the soak');
     await page.waitForTimeout(SETTLE_MS);
     await locator.tap();
   };
@@ -290,22 +372,22 @@ export async function soakRounds(browser, baseURL, rounds) {
 
   const figures = {};
   await tapSettled(button('▶  PLAY'));
-  await tapSettled(visible(page.getByTestId('category-historical')));
+  await tapSettled(visible(page.getByTestId(`deck-${BENCH_CATEGORY}`)));
   await tapSettled(button('START ROUND'));
   for (let round = 1; round <= rounds; round += 1) {
     const correct = button('Correct');
-    await correct.waitFor({ timeout: 20_000 });
+    await shown(correct, `CORRECT in soak round ${round}`);
     for (let verdict = 0; verdict < 8; verdict += 1) {
-      await (verdict % 3 === 2 ? button('Skip') : correct).tap();
+      await tapVerdict(page, verdict % 3 === 2 ? button('Skip') : correct, verdict);
     }
-    await visible(page.getByText('Round Complete!')).waitFor({ timeout: 20_000 });
+    await shown(visible(page.getByText('Round Complete!')), `"Round Complete!" after soak round ${round}`);
     if (round === 2) figures.afterSecond = await counters();
     if (round === rounds) break;
     if (round % 2 === 1) {
       await tapSettled(button('▶  Play Again'));
     } else {
       await tapSettled(button('Change Category'));
-      await tapSettled(visible(page.getByTestId('category-historical')));
+      await tapSettled(visible(page.getByTestId(`deck-${BENCH_CATEGORY}`)));
       await tapSettled(button('START ROUND'));
     }
   }

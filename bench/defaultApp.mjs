@@ -36,11 +36,11 @@ export function defaultAppExport() {
   mkdirSync(cacheDir, { recursive: true });
   rmSync(appDir, { recursive: true, force: true });
   rmSync(webDir, { recursive: true, force: true });
-  const tarball = step('npm pack', 'npm', ['pack', DEFAULT_TEMPLATE, '--silent'], cacheDir).trim().split('\n').pop();
+  const tarball = step('npm pack', 'npm', ['pack', DEFAULT_TEMPLATE, '--silent', '--prefer-offline'], cacheDir).trim().split('\n').pop();
   mkdirSync(appDir);
   step('unpack', 'tar', ['-xzf', path.join(cacheDir, tarball), '-C', appDir, '--strip-components=1'], cacheDir);
   if (existsSync(path.join(appDir, 'gitignore'))) renameSync(path.join(appDir, 'gitignore'), path.join(appDir, '.gitignore'));
-  step('npm install', 'npm', ['install', '--no-audit', '--no-fund'], appDir);
+  step('npm install', 'npm', ['install', '--no-audit', '--no-fund', '--prefer-offline'], appDir);
   step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], appDir, { EXPO_OFFLINE: '1' });
   spawnSync('sh', ['-c', `printf '%s\\n' "$1" > "$2"`, 'sh', DEFAULT_TEMPLATE, stamp]);
   return webDir;

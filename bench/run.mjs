@@ -25,7 +25,7 @@ const MEMORY_RUNS = 3;
 const MEMORY_ROUNDS = 20;
 const SOAK_ROUNDS = 50;
 const FRAME_MS = 1000 / 60;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const startupOnly = process.argv.includes('--startup');
 // `--verdicts`: only the verdict latency, with the round's sounds on beside off, and filming on beside off.
 const verdictsOnly = process.argv.includes('--verdicts');
@@ -170,8 +170,8 @@ try {
   const theirs = await lighthouseMedians(chromiumPath, `${defaultServer.url}/`, defaultDir, LIGHTHOUSE_RUNS);
   const beside = (format, key) => `${format(ours[key])} | ${format(theirs[key])} (x${(ours[key] / theirs[key]).toFixed(2)})`;
   const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
-  figure('Lighthouse Performance (Kervalo | default app)', beside(String, 'performance'), '>= 90, above the default', ours.performance >= 90 && ours.performance > theirs.performance);
-  figure('  first contentful paint', beside(seconds, 'fcp'), '<= 2 s', ours.fcp <= 2000);
+  figure('Lighthouse Performance (Kervalo | default app)', beside(String, 'performance'), '>= 95, above the default', ours.performance >= 95 && ours.performance > theirs.performance);
+  figure('  first contentful paint', beside(seconds, 'fcp'), '<= 1.00 of the default', ours.fcp <= theirs.fcp);
   figure('  largest contentful paint', beside(seconds, 'lcp'), 'for reference', null);
   figure('  total blocking time', beside(ms, 'tbt'), 'for reference', null);
   figure('  total bytes', beside(kb, 'totalBytes'), 'for reference', null);
@@ -204,7 +204,13 @@ try {
     figure('JS bundle, raw', mb(bundleBytes), '<= 1.50 MB', bundleBytes <= 1.5 * 1024 * 1024);
     figure('JS bundle, gzipped', kb(bundleGzip), '<= 400 KB', bundleGzip <= 400 * 1024);
     const fontsLoaded = median(starts.map((start) => start.fontBytes));
-    figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files)`, '<= fonts the app loads', fontBytes <= fontsLoaded);
+    // Each weight comes in a Latin and an Ethiopic part that a page loads only where its text
+    // draws them, so no one page loads them all: what must hold is that the export ships no font
+    // file the pages do not declare, and declares none it lacks.
+    const declared = new Set([...readFileSync(path.join(exportDir, 'index.html'), 'utf8').matchAll(/url\("(\/fonts\/[^"]+)"\)/g)].map(([, url]) => url));
+    const shipped = new Set(fonts.map((file) => `/${path.relative(exportDir, file).split(path.sep).join('/')}`));
+    const sameFiles = declared.size === shipped.size && [...shipped].every((file) => declared.has(file));
+    figure('fonts in the export', `${mb(fontBytes)} (${fonts.length} files, ${declared.size} declared)`, 'each declared by the pages', sameFiles);
     figure('fonts loaded at start', kb(fontsLoaded), '<= 250 KB', fontsLoaded <= 250 * 1024);
 
     const titleMs = median(starts.map((start) => start.titleMs));

@@ -8,12 +8,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { createTsLoader } from '../bench/loadTs.mjs';
+
 const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = path.join(PROJECT_ROOT, 'assets');
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 const BACKGROUND = '#0D0D0D';
+
+const { WEB_FONT_FACES, isEthiopic, webFontUrl } = createTsLoader()(path.join(PROJECT_ROOT, 'src', 'theme', 'webFonts.ts'));
 
 /** Committed PNGs (rendered by scripts/render-assets.sh) and where they go in the export. */
 const ICON_FILES = [
@@ -136,11 +140,103 @@ export async function addServiceWorker(outDir) {
   return { count, size, navigateFallback };
 }
 
+// V8 compiles every function of a script carrying this comment at once, on a background thread as
+// it streams in, instead of one by one on the main thread when each is first called. The start
+// scripts call nearly all of theirs before the first screen is drawn.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The scripts a page loads by its own `<script src>` tags: the ones that run before anything draws. */
+export function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gi)].map(([, src]) => src).filter((src) => src.startsWith('/'));
+}
+
+/** Puts the compile hint at the top of every start script of the export; returns them. */
+export async function addCompileHints(outDir, pages) {
+  const scripts = new Set();
+  for (const page of pages) for (const src of startScripts(await readFile(path.join(outDir, page), 'utf8'))) scripts.add(src);
+  for (const src of scripts) {
+    const file = path.join(outDir, src.split('?')[0]);
+    const code = await readFile(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) await writeFile(file, `${COMPILE_HINT}\n${code}`);
+  }
+  return [...scripts];
+}
+
+const VOID_TAGS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+
+/**
+ * The font files a pre-rendered page draws with: for each text of the body, the weight its element
+ * (or the nearest one above it) names through a class, in the part (Latin or Ethiopic) its letters
+ * need. A text of ours whose weight cannot be told asks for every weight, so none is missing.
+ */
+export function fontsDrawn(html) {
+  const families = new Map();
+  for (const [, name, family] of html.matchAll(/\.([\w-]+)\{font-family:([^;}]+)/g)) families.set(name, family.split(',')[0].trim().replace(/^"|"$/g, ''));
+  const body = html.slice(Math.max(0, html.search(/<body\b/i))).replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1>/gi, '');
+  const wanted = new Set();
+  const stack = [];
+  for (const [, closing, tag, attributes, text] of body.matchAll(/<(\/?)([a-zA-Z][\w-]*)([^>]*)>|([^<]+)/g)) {
+    if (text !== undefined) {
+      const chars = [...decodeEntities(text)].filter((char) => char.trim() !== '');
+      if (chars.length === 0) continue;
+      const family = [...stack].reverse().find((entry) => entry.family)?.family;
+      const faces = family ? WEB_FONT_FACES.filter((face) => face.family === family) : WEB_FONT_FACES;
+      const parts = new Set(chars.map((char) => (isEthiopic(char.codePointAt(0)) ? 'ethiopic' : 'latin')));
+      for (const face of faces) for (const part of parts) wanted.add(webFontUrl(face.file, part));
+      continue;
+    }
+    const name = tag.toLowerCase();
+    if (closing) {
+      const at = stack.map((entry) => entry.name).lastIndexOf(name);
+      if (at !== -1) stack.length = at;
+    } else if (!VOID_TAGS.has(name) && !attributes.endsWith('/')) {
+      const classes = /\bclass="([^"]*)"/.exec(attributes)?.[1].split(/\s+/) ?? [];
+      stack.push({ name, family: classes.map((entry) => families.get(entry)).find(Boolean) });
+    }
+  }
+  return [...wanted].sort();
+}
+
+function decodeEntities(text) {
+  return text.replace(/&(#x[\da-f]+|#\d+|[a-z]+);/gi, (entity, code) => {
+    if (code[0] !== '#') return { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' }[code.toLowerCase()] ?? entity;
+    const point = code[1].toLowerCase() === 'x' ? parseInt(code.slice(2), 16) : parseInt(code.slice(1), 10);
+    return String.fromCodePoint(point);
+  });
+}
+
+/**
+ * A page asks for the faces it draws from its head, before its scripts and styles are read, so
+ * its text is in our face as soon as it paints (the Latin parts are a few KB each).
+ */
+export function withFontPreloads(html) {
+  const links = fontsDrawn(html)
+    .filter((href) => !html.includes(`rel="preload" href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+  if (links.length === 0) return html;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) throw new Error('A page of the export has no <head> to add font preloads to.');
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${links.join('')}${html.slice(at)}`;
+}
+
+export async function addFontPreloads(outDir, pages) {
+  for (const page of pages) {
+    const file = path.join(outDir, page);
+    const html = await readFile(file, 'utf8');
+    const updated = withFontPreloads(html);
+    if (updated !== html) await writeFile(file, updated);
+  }
+}
+
 /** The steps after `expo export`, for an export already on disk. */
 export async function finishWebApp(outDir) {
   const pages = await makeInstallable(outDir);
+  await addFontPreloads(outDir, pages);
+  const hinted = await addCompileHints(outDir, pages);
+  // Last: the precache revisions are hashes of the files as they are served.
   const worker = await addServiceWorker(outDir);
-  return { pages, ...worker };
+  return { pages, hinted, ...worker };
 }
 
 export function exportWeb(outDir) {

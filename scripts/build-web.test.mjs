@@ -6,7 +6,18 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { finishWebApp, MANIFEST_FILE, projectFilesIn, SERVICE_WORKER_FILE, withInstallTags } from './build-web.mjs';
+import { createHash } from 'node:crypto';
+
+import {
+  COMPILE_HINT,
+  finishWebApp,
+  fontsDrawn,
+  MANIFEST_FILE,
+  projectFilesIn,
+  SERVICE_WORKER_FILE,
+  withFontPreloads,
+  withInstallTags,
+} from './build-web.mjs';
 
 const PAGE = '<!DOCTYPE html><html><head><title>Kervalo</title></head><body><div id="root"></div></body></html>';
 const made = [];
@@ -131,6 +142,56 @@ describe('the service worker', () => {
   });
 });
 
+describe('the start scripts', () => {
+  const ENTRY = '_expo/static/js/web/entry-1a2b.js';
+  const CHUNK = '_expo/static/js/web/words-3c4d.js';
+  const withEntry = PAGE.replace('</body>', `<script src="/${ENTRY}" defer></script></body>`);
+
+  test('carry the compile hint on their first line, once, also when built twice; a chunk loaded later does not', async () => {
+    const dir = await fakeExport({ 'index.html': withEntry, 'setup.html': withEntry, [ENTRY]: 'console.log(1)', [CHUNK]: 'console.log(2)' });
+    await finishWebApp(dir);
+    await finishWebApp(dir);
+    assert.equal(await readFile(path.join(dir, ENTRY), 'utf8'), `${COMPILE_HINT}\nconsole.log(1)`);
+    assert.equal(COMPILE_HINT, '//# allFunctionsCalledOnLoad');
+    assert.equal(await readFile(path.join(dir, CHUNK), 'utf8'), 'console.log(2)');
+  });
+
+  test('are precached as served, with the hint', async () => {
+    const dir = await fakeExport({ 'index.html': withEntry, [ENTRY]: 'console.log(1)' });
+    await finishWebApp(dir);
+    const served = await readFile(path.join(dir, ENTRY));
+    const revision = precacheEntries(await readFile(path.join(dir, SERVICE_WORKER_FILE), 'utf8')).get(ENTRY);
+    assert.equal(revision, createHash('md5').update(served).digest('hex'));
+  });
+});
+
+describe('the font preloads', () => {
+  const page = (body) =>
+    `<!DOCTYPE html><html><head><style id="react-native-stylesheet">.r-b{font-family:NotoSansEthiopic_700Bold;}` +
+    `.r-r{font-family:NotoSansEthiopic_400Regular;}.r-s{font-family:-apple-system,Roboto,sans-serif;}</style></head><body>${body}</body></html>`;
+  const fonts = (file) => `/fonts/NotoSansEthiopic-${file}.woff2`;
+
+  for (const [label, body, expected] of [
+    ['an English page asks for the Latin part of each weight it draws', '<div class="r-b">PLAY</div><div class="r-r"><span>How to Play</span></div>', [fonts('Bold-latin'), fonts('Regular-latin')]],
+    ['Ethiopic text asks for the Ethiopic part of its own weight only', '<div class="r-b">English</div><div class="r-r">ሰላም</div>', [fonts('Bold-latin'), fonts('Regular-ethiopic')]],
+    ['a text takes the weight of the element above it', '<div class="r-r"><div dir="auto">ቃል 1</div></div>', [fonts('Regular-ethiopic'), fonts('Regular-latin')]],
+    ['text in a system face, scripts and attributes ask for nothing', '<div class="r-s" aria-label="ሰላም">▶ 1</div><script>var t="ሰላም"</script>', []],
+    ['an entity is read as its letter', '<div class="r-b">&#x1230;</div>', [fonts('Bold-ethiopic')]],
+    ['a text whose weight is unknown asks for every weight', '<p>ሰ</p>', ['Black', 'Bold', 'Regular'].map((weight) => fonts(`${weight}-ethiopic`))],
+  ]) {
+    test(label, () => {
+      assert.deepEqual(fontsDrawn(page(body)), [...expected].sort());
+    });
+  }
+
+  test('go first in the head, once, and a page that draws no text of ours gets none', () => {
+    const html = withFontPreloads(page('<div class="r-r">ሰላም</div>'));
+    assert.match(html, /<head><link rel="preload" href="\/fonts\/NotoSansEthiopic-Regular-ethiopic\.woff2" as="font" type="font\/woff2" crossorigin \/><style/);
+    assert.equal(withFontPreloads(html), html);
+    assert.equal(withFontPreloads(page('<div class="r-s">1</div>')), page('<div class="r-s">1</div>'));
+  });
+});
+
 describe('the output folder', () => {
   const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
   for (const [label, folder, refused] of [
@@ -155,7 +216,7 @@ describe('the output folder', () => {
       encoding: 'utf8',
     });
     assert.equal(result.status, 1);
-    assert.match(result.stderr, /Refusing to build into .*public: .*\n {2}public\/fonts\/NotoSansEthiopic-Black\.woff2/s);
+    assert.match(result.stderr, /Refusing to build into .*public: .*\n {2}public\/fonts\/NotoSansEthiopic-Black-ethiopic\.woff2/s);
     const status = spawnSync('git', ['status', '--porcelain', '--', 'public'], { cwd: root, encoding: 'utf8' });
     assert.equal(status.stdout, '');
   });

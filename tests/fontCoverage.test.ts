@@ -11,6 +11,7 @@ import {
   sourceTexts,
   wordBankTexts,
 } from '../scripts/fontCharacters';
+import { isEthiopic } from '../src/theme/webFonts';
 import { at } from './at';
 
 const root = path.join(__dirname, '..');
@@ -21,9 +22,13 @@ const shown = codePointsOf([...wordBankTexts(wordBank), ...sourceTexts(path.join
 // Phones and browsers alike get every syllable: players type any letter into their own decks.
 const needs = [...ASCII, ...shown, ...ETHIOPIC_SYLLABLES];
 
+// Phones get each weight whole; the browser gets it in a Latin and an Ethiopic part, each holding
+// its own letters, since each is declared for its letters only.
+const everything = () => true;
 const cases = FACES.flatMap((face) => [
-  { name: `assets/fonts/${face.file}.ttf`, weight: face.weight },
-  { name: `public/fonts/${face.file}.woff2`, weight: face.weight },
+  { name: `assets/fonts/${face.file}.ttf`, weight: face.weight, holds: everything },
+  { name: `public/fonts/${face.file}-latin.woff2`, weight: face.weight, holds: (point: number) => !isEthiopic(point) },
+  { name: `public/fonts/${face.file}-ethiopic.woff2`, weight: face.weight, holds: isEthiopic },
 ]);
 
 const describeCharacters = (points: readonly number[]) =>
@@ -36,12 +41,12 @@ describe('cut-down fonts', () => {
     expect(shown).toEqual(expect.arrayContaining([...texts]));
   });
 
-  it.each(cases)('$name holds every character the app shows that the full face has', ({ name, weight }) => {
+  it.each(cases)('$name holds every character of its part the app shows that the full face has', ({ name, weight, holds }) => {
     const original = readCharacterMap(
       fs.readFileSync(path.join(originalDir, weight, `NotoSansEthiopic_${weight}.ttf`)),
     );
     const subset = readCharacterMap(fs.readFileSync(path.join(root, name)));
-    const missing = [...new Set(needs)].filter((point) => original.has(point) && !subset.has(point));
+    const missing = [...new Set(needs)].filter((point) => holds(point) && original.has(point) && !subset.has(point));
     expect(describeCharacters(missing)).toEqual([]);
   });
 
@@ -57,10 +62,17 @@ describe('cut-down fonts', () => {
   // The browser loads the WOFF2 at start, so its size is start-up time. The TTF ships inside the
   // app: it only has to leave room within the Android bundle's 1 MB asset budget.
   it.each([
-    { ext: 'woff2', dir: 'public/fonts', kb: 250 },
-    { ext: 'ttf', dir: 'assets/fonts', kb: 700 },
-  ])('the three $ext weights together stay within $kb KB', ({ ext, dir, kb }) => {
-    const bytes = FACES.reduce((sum, face) => sum + fs.statSync(path.join(root, dir, `${face.file}.${ext}`)).size, 0);
+    { ext: 'woff2', dir: 'public/fonts', kb: 250, parts: ['-latin', '-ethiopic'] },
+    { ext: 'ttf', dir: 'assets/fonts', kb: 700, parts: [''] },
+  ])('the three $ext weights together stay within $kb KB', ({ ext, dir, kb, parts }) => {
+    const bytes = FACES.flatMap((face) => parts.map((part) => `${face.file}${part}.${ext}`)).reduce(
+      (sum, file) => sum + fs.statSync(path.join(root, dir, file)).size,
+      0,
+    );
     expect(bytes).toBeLessThanOrEqual(kb * 1024);
+  });
+
+  it('the Latin parts, which every page loads at once, stay small', () => {
+    for (const face of FACES) expect(fs.statSync(path.join(root, 'public/fonts', `${face.file}-latin.woff2`)).size).toBeLessThanOrEqual(12 * 1024);
   });
 });

@@ -1,6 +1,5 @@
-import type { i18n as I18n } from 'i18next';
-
 import en, { type Catalogue } from '../src/i18n/en';
+import type { Translator } from '../src/i18n/translator';
 
 /**
  * A locale for screen tests that wraps every catalogue text in ⟦…⟧, so a test can tell a text
@@ -32,9 +31,9 @@ function markTexts(texts: Texts): Texts {
  * Switches `i18n` to the marked locale; the returned function switches back to the language it
  * had before.
  */
-export function switchToMarkedLocale(i18n: I18n): () => void {
+export function switchToMarkedLocale(i18n: Translator): () => void {
   const previous = i18n.language;
-  i18n.addResourceBundle(MARKED_LANGUAGE, 'translation', markCatalogue(), true, true);
+  i18n.addCatalogue(MARKED_LANGUAGE, markCatalogue());
   void i18n.changeLanguage(MARKED_LANGUAGE);
   return () => {
     void i18n.changeLanguage(previous);

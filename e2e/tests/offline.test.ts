@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import {
+  categoryCard,
   categoryTitle,
   judgeWithButtons,
   onScreen,
@@ -150,6 +151,49 @@ test('after one visit the app opens, follows deep links and plays a round to the
   await startFromSetup(page, '30s');
   await runOutTheClock(page, 30);
 
+  expect(failed, 'requests failed while offline').toEqual([]);
+});
+
+test('after a first visit to the home page alone, every screen reached from it opens offline, in our faces', async ({ page, context }) => {
+  const failed = watchRequests(context);
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await waitForServiceWorkerControl(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'How to Play' }).tap();
+  await expect(page.getByRole('dialog', { name: 'How to Play' })).toBeVisible();
+  await page.getByRole('button', { name: 'Got it!' }).tap();
+  await settle(page);
+
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await expect(onScreen(page, 'Game Controls')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Kervalo' })).toBeVisible();
+  await settle(page);
+
+  await page.getByRole('button', { name: '▶  PLAY' }).tap();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: '+  New Deck' }).tap();
+  await expect(onScreen(page, 'New Deck')).toBeVisible();
+  await page.goBack();
+  await expect(onScreen(page, 'Choose Category')).toBeVisible();
+  await settle(page);
+  await categoryCard(page, CATEGORY).tap();
+  await expect(onScreen(page, 'Game Setup')).toBeVisible();
+  await settle(page);
+  await startFromSetup(page, '30s');
+  await expect(word(page)).toBeVisible();
+
+  // Every face the screens drew with, Ethiopic and Latin, came from the worker's cache.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const faces = await page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family} ${face.status}`));
+  expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
+  expect(faces.some((face) => face.includes('900Black'))).toBe(true);
   expect(failed, 'requests failed while offline').toEqual([]);
 });
 

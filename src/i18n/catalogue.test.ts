@@ -1,9 +1,8 @@
-import { createInstance } from 'i18next';
-
 import am from './am';
 import en from './en';
 import { i18n } from './index';
 import { appLanguages } from './languages';
+import { createTranslator } from './translator';
 import { MARK_CLOSE, MARK_OPEN, MARKED_LANGUAGE, markCatalogue, switchToMarkedLocale, unmarkedParts } from '../../tests/testLocale';
 import { at, entry } from '../../tests/at';
 
@@ -207,7 +206,7 @@ describe('plurals and values render', () => {
     ['deck.merged', { count: 3 }, '3 የተደገሙ ቃላት ተወግደዋል።'],
     ['results.outOf', { count: 10 }, '/ 10 ቃላት'],
     ['common.labelValue', { label: 'ቃላት', value: '8' }, 'ቃላት፦ 8'],
-    // Values are drawn as given: React escapes them, so i18next must not.
+    // Values are drawn as given: React escapes them, so the translator must not.
     ['setup.deleteMessage', { name: '<ቤት & ሰፈር>' }, '«<ቤት & ሰፈር>» እና ቃላቱ ይጠፋሉ።'],
   ])('Amharic %s %j reads "%s"', (key, options, text) => {
     expect(amharic(key as never, options)).toBe(text);
@@ -250,9 +249,8 @@ describe('the marked test locale', () => {
     expect(unmarkedParts(text, new Set(allowed))).toEqual(expected);
   });
 
-  test('a screen drawing through any i18next instance with the marked bundle shows only marked texts', async () => {
-    const instance = createInstance();
-    await instance.init({ lng: MARKED_LANGUAGE, resources: { [MARKED_LANGUAGE]: { translation: markCatalogue() } } });
+  test('a screen drawing through any translator with the marked catalogue shows only marked texts', () => {
+    const instance = createTranslator({ catalogues: { [MARKED_LANGUAGE]: markCatalogue() }, language: MARKED_LANGUAGE, fallback: MARKED_LANGUAGE });
     const drawn = [instance.t('home.play'), instance.t('results.outOf', { count: 3 }), 'ቃል 1'];
     expect(drawn.flatMap((text) => unmarkedParts(text))).toEqual(['ቃል 1']);
   });

@@ -1,6 +1,6 @@
 /**
  * The English interface texts, grouped by screen. Every other language carries exactly these keys
- * (see `Catalogue`). Texts with a count come in i18next's plural forms (`_one`, `_other`, and
+ * (see `Catalogue`). Texts with a count come in the CLDR plural forms (`_one`, `_other`, and
  * `_zero` where a language says "none" differently); `{{name}}` marks a value filled in at run time.
  * Category titles and descriptions, and the words themselves, belong to the word bank, not here;
  * only the categories' names in the interface's language (`categoryNames`) are.

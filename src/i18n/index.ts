@@ -1,5 +1,4 @@
-import { createInstance, type TFunction } from 'i18next';
-import { initReactI18next, useTranslation as useBoundTranslation } from 'react-i18next';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPreferredLanguageCodes } from '../platform/locales';
@@ -8,11 +7,12 @@ import en from './en';
 import { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
 import { installPluralRulesWhereMissing } from './pluralRules';
 import { isWeb } from '../platform/detection';
+import { createTranslator, type TFunction, type Translator } from './translator';
 
 export { appLanguages, DEFAULT_LANGUAGE, isAppLanguage, languageFromPreferred, type AppLanguage } from './languages';
 export { categoryNameKey } from './categoryNames';
 export type { Catalogue } from './en';
-export type { TFunction };
+export type { TFunction, TranslationKey, Translator } from './translator';
 
 // Before the first plural is looked up, so before init.
 installPluralRulesWhereMissing(globalThis, appLanguages);
@@ -27,20 +27,9 @@ export function detectDeviceLanguage(): AppLanguage {
 // nothing before this module runs and can start in the device's language at once.
 const startLanguage: AppLanguage = isWeb ? DEFAULT_LANGUAGE : detectDeviceLanguage();
 
-export const i18n = createInstance();
-
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, am: { translation: am } },
-  lng: startLanguage,
-  fallbackLng: DEFAULT_LANGUAGE,
-  // Both catalogues are in the bundle: init and every language change finish before they return,
-  // so the first frame already has its texts.
-  initAsync: false,
-  // React escapes what it draws; escaping here too would show "&amp;" on screen.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  react: { useSuspense: false },
-});
+// Both catalogues are in the bundle: every language change is done before it returns, so the
+// first frame already has its texts. Values go in as given: React escapes what it draws.
+export const i18n: Translator = createTranslator({ catalogues: { en, am }, language: startLanguage, fallback: DEFAULT_LANGUAGE });
 setDocumentLanguage(startLanguage);
 
 /**
@@ -71,6 +60,13 @@ export function setAppLanguage(language: AppLanguage): void {
  * The catalogue's `t` for a component, redrawing it when the language changes. Bound to the app's
  * own instance, so a component drawn without the app's shell (a component test) still gets texts.
  */
-export function useTranslation() {
-  return useBoundTranslation('translation', { i18n });
+export function useTranslation(): { t: TFunction; i18n: Translator } {
+  const subscribe = useCallback((redraw: () => void) => {
+    i18n.on('languageChanged', redraw);
+    return () => i18n.off('languageChanged', redraw);
+  }, []);
+  const language = useSyncExternalStore(subscribe, () => i18n.language, () => i18n.language);
+  // A new `t` for each language, so memos and effects that use it run again on a switch.
+  const t = useMemo<TFunction>(() => i18n.getFixedT(language), [language]);
+  return { t, i18n };
 }

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { getPreferredLanguageCodes } from '../platform/locales';
-import { getAppLanguage, i18n, setAppLanguage } from './index';
+import { getAppLanguage, i18n, setAppLanguage, useTranslation } from './index';
 import { isAppLanguage, languageFromPreferred } from './languages';
 import { installPluralRulesWhereMissing } from './pluralRules';
 

@@ -5,7 +5,7 @@ import type { IntlHost, PluralRulesClass, PluralRulesSetup } from './pluralRules
 
 
 /**
- * i18next picks every plural form through `Intl.PluralRules`. Hermes ships `Intl` without it,
+ * The translator picks every plural form through `Intl.PluralRules`. Hermes ships `Intl` without it,
  * and an engine may carry it without Amharic, so the polyfill goes in only where either is missing
  * and a browser keeps its own. Returns whether it was installed.
  */

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts `text` on the clipboard. Resolves false when the system refused; never rejects. */
+import type { ClipboardPlatform } from './clipboardTypes';
+
 export async function copyText(text: string): Promise<boolean> {
   try {
     return (await Clipboard.setStringAsync(text)) !== false;
@@ -8,3 +9,5 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+export const clipboardPlatform = { copyText } satisfies ClipboardPlatform;

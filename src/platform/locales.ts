@@ -1,9 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-/**
- * The device's preferred languages as lower-case language codes ("am", "en"), most preferred
- * first. Empty when the platform cannot tell: the caller then keeps its default.
- */
+import type { LocalesPlatform } from './localesTypes';
+
 export function getPreferredLanguageCodes(): string[] {
   try {
     return getLocales()
@@ -13,3 +11,5 @@ export function getPreferredLanguageCodes(): string[] {
     return [];
   }
 }
+
+export const localesPlatform = { getPreferredLanguageCodes } satisfies LocalesPlatform;

@@ -49,7 +49,8 @@ function measure(text: string, fontFamily: string): WordWidths | null {
   const ctx = canvas();
   const words = splitWords(text);
   if (!ctx || words.length === 0) return null;
-  ctx.font = `${PROBE_SIZE}px "${fontFamily}"`;
+  // A whole stack (our face, its fallback, a generic one), as the style gives it.
+  ctx.font = `${PROBE_SIZE}px ${fontFamily}`;
   const widths = words.map((word) => ctx.measureText(word).width);
   const [first, second] = widths;
   // A single word has no space to learn.

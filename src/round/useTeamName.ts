@@ -20,10 +20,11 @@ export function useTeamName(names: readonly string[] = NO_NAMES): (team: number)
  * language cannot pass for another team's default after a language switch.
  */
 export function useDefaultTeamNames(count: number): { shown: string[]; every: string[][] } {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const teams = Array.from({ length: count }, (_, index) => index + 1);
+  const inEach = appLanguages.map((language) => i18n.getFixedT(language));
   return {
     shown: teams.map((team) => t('match.team', { team })),
-    every: teams.map((team) => [t('match.team', { team }), ...appLanguages.map((lng) => t('match.team', { team, lng }))]),
+    every: teams.map((team) => [t('match.team', { team }), ...inEach.map((tIn) => tIn('match.team', { team }))]),
   };
 }

@@ -4,21 +4,17 @@ import type { PropsWithChildren, ReactNode } from 'react';
 import { PENDING_LANGUAGE_ATTRIBUTE } from '../platform/documentLanguageTypes';
 import { SETTINGS_KEY } from '../state/persisted/keys';
 import { Colors, Fonts } from '../theme';
+import { fontFaceRules, WEB_FONT_FACES, webFontUrl } from '../theme/webFonts';
 
 // The page around every pre-rendered route (web only; phones never load this file).
 
-// Cut down by `npm run fonts`. swap: text paints at once in a system face and takes ours when it
-// arrives, so the first paint never waits for a font download.
-const FACES = [
-  { family: Fonts.regular, file: 'NotoSansEthiopic-Regular' },
-  { family: Fonts.bold, file: 'NotoSansEthiopic-Bold' },
-  { family: Fonts.black, file: 'NotoSansEthiopic-Black' },
-];
-
-const fontFaces = FACES.map(
-  ({ family, file }) =>
-    `@font-face{font-family:"${family}";src:url("/fonts/${file}.woff2") format("woff2");font-display:swap}`,
-).join('');
+// Cut down by `npm run fonts`, each weight in a Latin and an Ethiopic part (theme/webFonts.ts).
+// swap: text paints at once in a stand-in face and takes ours when it arrives, so the first paint
+// never waits for a font download.
+const fontFaces = fontFaceRules();
+// What an Amharic player's first page draws its menus in; the black weight of a round's word
+// loads when a round draws it.
+const ethiopicFiles = WEB_FONT_FACES.filter(({ family }) => family !== Fonts.black).map(({ file }) => webFontUrl(file, 'ethiopic'));
 
 // The dark background from the first byte, so no white flash shows before the app draws. A page
 // pre-rendered in English stays hidden for a player whose language is Amharic until the app has
@@ -32,9 +28,10 @@ const pageStyle =
  * - "/setup.html" is the file behind "/setup"; the router knows only the clean address, so the
  *   page takes it before the router reads it (a hydration error and "Page not found" otherwise);
  * - the stored language choice, or a device set to Amharic when there is none, hides the English
- *   of the pre-rendered page until the app has drawn it in Amharic.
+ *   of the pre-rendered page until the app has drawn it in Amharic, and starts the Ethiopic faces
+ *   of the menus downloading at once, since that page will draw its texts in them.
  */
-function startPage(settingsKey: string, pendingAttribute: string): void {
+function startPage(settingsKey: string, pendingAttribute: string, ethiopicFonts: readonly string[]): void {
   try {
     const path = window.location.pathname;
     const clean = path.replace(/\/index\.html$/, '/').replace(/\.html$/, '');
@@ -49,13 +46,27 @@ function startPage(settingsKey: string, pendingAttribute: string): void {
       const preferred = (window.navigator.languages && window.navigator.languages[0]) || window.navigator.language || '';
       language = preferred.trim().toLowerCase().split(/[-_]/)[0];
     }
-    if (language === 'am') document.documentElement.setAttribute(pendingAttribute, '');
+    if (language === 'am') {
+      document.documentElement.setAttribute(pendingAttribute, '');
+      // A plain loop: a for-of could compile to a helper that this written-out copy lacks.
+      for (let index = 0; index < ethiopicFonts.length; index += 1) {
+        const href = ethiopicFonts[index] ?? '';
+        if (document.querySelector('link[rel="preload"][href="' + href + '"]')) continue;
+        const link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'font';
+        link.type = 'font/woff2';
+        link.crossOrigin = 'anonymous';
+        link.href = href;
+        document.head.appendChild(link);
+      }
+    }
   } catch {
     // no storage: the page shows at once
   }
 }
 
-const startScript = `(${startPage.toString()})(${JSON.stringify(SETTINGS_KEY)},${JSON.stringify(PENDING_LANGUAGE_ATTRIBUTE)});`;
+const startScript = `(${startPage.toString()})(${[SETTINGS_KEY, PENDING_LANGUAGE_ATTRIBUTE, ethiopicFiles].map((value) => JSON.stringify(value)).join(',')});`;
 
 export default function Root({ children }: PropsWithChildren): ReactNode {
   return (

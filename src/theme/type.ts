@@ -1,12 +1,7 @@
-/**
- * Family names of the bundled Noto Sans Ethiopic weights. Android picks a custom font's
- * weight by family name, not by fontWeight, so styles name the family for the weight they want.
- */
-export const Fonts = {
-  regular: 'NotoSansEthiopic_400Regular',
-  bold: 'NotoSansEthiopic_700Bold',
-  black: 'NotoSansEthiopic_900Black',
-} as const;
+import { Fonts } from './families';
+import { fontStack } from './fontStack';
+
+export { Fonts };
 
 /**
  * Text styles by weight. The font carries Latin as well as Ethiopic, so every text uses it and
@@ -15,7 +10,7 @@ export const Fonts = {
  * one makes the platform synthesise or substitute it (browsers paint a fake bold over the face).
  */
 export const Type = {
-  regular: { fontFamily: Fonts.regular },
-  bold: { fontFamily: Fonts.bold },
-  black: { fontFamily: Fonts.black },
+  regular: { fontFamily: fontStack(Fonts.regular) },
+  bold: { fontFamily: fontStack(Fonts.bold) },
+  black: { fontFamily: fontStack(Fonts.black) },
 } as const;
