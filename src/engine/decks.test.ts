@@ -5,7 +5,6 @@ import {
   deckCategoryId,
   deckIdOf,
   deckToCategory,
-  deckWordIds,
   findSameDeck,
   freeDeckName,
   hasVisibleCharacter,
@@ -164,6 +163,9 @@ describe('cleanDeckContent (links and stored decks)', () => {
 });
 
 describe('word ids', () => {
+  /** The play-history ids a round of this deck plays its words under. */
+  const deckWordIds = (id: string, words: string[]) =>
+    deckToCategory({ id, name: 'ስሞች', words, createdAt: 0, updatedAt: 0 }).items.map((item) => item.id);
   const bankIds = wordBank.categories.flatMap((category) => category.items.map((item) => item.id));
 
   test('are unique within a deck and never one of the bank', () => {

@@ -189,13 +189,9 @@ export function wordHash(word: string): string {
 
 /**
  * Play-history ids for a deck's words. An id depends only on the deck and the word itself, so
- * a word an edit leaves alone keeps its history; "deck_" starts no bank id.
+ * a word an edit leaves alone keeps its history; "deck_" starts no bank id. A repeated word gets
+ * "_2", "_3"… in the order the words are handed over.
  */
-export function deckWordIds(deckId: string, words: readonly string[]): string[] {
-  return words.map(deckWordIdMaker(deckId));
-}
-
-// A repeated word gets "_2", "_3"… in the order the words are handed over.
 function deckWordIdMaker(deckId: string): (word: string) => string {
   const used = new Set<string>();
   return (word) => {
