@@ -48,8 +48,15 @@ function tilt(z: number) {
   act(() => mockReadings.forEach((listener) => listener({ x: 0, y: 0, z })));
 }
 
-/** The round settings "Play Again" plays, read as the results screen reads them. */
-const lastSettingsNow = () => renderHook(() => useHandOff()).result.current.lastSettings;
+/**
+ * The round settings "Play Again" plays, read as the results screen reads them. Drawn apart from
+ * the app, so `screen` stops querying the app: a test's last look.
+ */
+function lastSettingsNow() {
+  const { result, unmount } = renderHook(() => useHandOff());
+  unmount();
+  return result.current.lastSettings;
+}
 
 const correctButton = () => screen.queryByRole('button', { name: 'Correct' });
 const skipButton = () => screen.queryByRole('button', { name: 'Skip' });

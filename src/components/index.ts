@@ -16,6 +16,7 @@ export { SectionLabel } from './SectionLabel';
 export { TeamNameField, useDefaultTeamNames } from './TeamNameField';
 export { useBackCloses } from './useBackCloses';
 export { useDiscardGuard } from './useDiscardGuard';
+export { deckProblemText } from './deckProblemText';
 export { useScreenDialog } from './useScreenDialog';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';
 export { FlashOverlay } from './FlashOverlay';

@@ -16,6 +16,7 @@ import {
 import { parseTeamParam, type GameRouteParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
 import { teamNameOf } from '../engine/teamNames';
+import { DeckLook } from '../theme';
 
 export type MatchRound = {
   /** The match's turn this round plays, or null for a solo round. */
@@ -79,7 +80,7 @@ export function useMatchOpening(categoryId: string, hydrated: boolean): MatchOpe
     const turn = turnFromLink(match, parseTeamParam(team));
     if (!match || !turn) return NOT_OPENED;
     return {
-      category: matchDeckCategory(match, categoryId),
+      category: matchDeckCategory(match, categoryId, DeckLook),
       handedOver: turnHandedOver(turn, gameStore.getSession()?.match),
     };
   }, [hydrated, categoryId, team]);

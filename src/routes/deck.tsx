@@ -2,20 +2,17 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
+import { Card, deckProblemText, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
 import {
   checkDeck,
   deckCategoryId,
-  DECK_MAX_WORDS,
-  DECK_MIN_WORDS,
   DECK_NAME_MAX,
-  DECK_WORD_MAX,
   readWordLines,
   type Deck,
-  type DeckMessageTexts,
+  type DeckProblem,
 } from '../engine/decks';
 import { firstParam, type RouteParam } from '../engine/roundParams';
-import { useTranslation, type TFunction } from '../i18n';
+import { useTranslation } from '../i18n';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
 import { useHydrated } from '../platform/useHydrated';
 import { getDeckDraft, keepDeckDraft, NEW_DECK_DRAFT, type DeckDraft } from '../state/deckDrafts';
@@ -26,16 +23,6 @@ type Field = 'name' | 'words';
 type Errors = { name: string | null; words: string | null; save: string | null };
 
 const NO_ERRORS: Errors = { name: null, words: null, save: null };
-
-/** The editor's refusals in the interface's language. */
-const deckMessages = (t: TFunction): DeckMessageTexts => ({
-  nameMissing: () => t('deck.errorName'),
-  nameTooLong: () => t('deck.errorNameTooLong', { max: DECK_NAME_MAX }),
-  tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
-  tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
-  lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
-  lineInvisible: (line) => t('deck.errorLineInvisible', { line }),
-});
 
 export default function DeckEditorScreen(): ReactNode {
   const params = useLocalSearchParams<{ id?: RouteParam }>();
@@ -130,9 +117,10 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
   const save = async () => {
     if (saving || leaving.current) return;
-    const check = checkDeck(name, words, deckMessages(t));
+    const check = checkDeck(name, words);
     if (!check.ok) {
-      setErrors({ name: check.nameError, words: check.wordsError, save: null });
+      const text = (problem: DeckProblem | null) => problem && deckProblemText(t, problem);
+      setErrors({ name: text(check.nameError), words: text(check.wordsError), save: null });
       return;
     }
     setSaving(true);

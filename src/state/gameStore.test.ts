@@ -15,7 +15,11 @@ const category: Category = {
 };
 
 /** The round settings last played, read as the results screen reads them. */
-const lastSettings = () => renderHook(() => useHandOff()).result.current.lastSettings;
+function lastSettings() {
+  const { result, unmount } = renderHook(() => useHandOff());
+  unmount();
+  return result.current.lastSettings;
+}
 
 function round(timerSeconds: number): { session: SessionRecord; settings: RoundSettings } {
   const settings: RoundSettings = { categoryId: 'foods', timerSeconds, difficulty: 'all' };

@@ -81,7 +81,11 @@ describe('what the tab kept through a reload', () => {
   }
 
   /** The hand-off, read as the results screen reads it. */
-  const handOffNow = () => renderHook(() => game.useHandOff()).result.current;
+  function handOffNow() {
+    const { result, unmount } = renderHook(() => game.useHandOff());
+    unmount();
+    return result.current;
+  }
 
   afterEach(() => {
     tab.writeTabValue(MATCH_KEY, null);
