@@ -135,7 +135,7 @@ test('in buttons mode a tip of the phone counts for nothing', async ({ page }) =
 async function chooseTilt(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
-  await page.getByRole('radio', { name: 'Tilt (Heads Up)' }).tap();
+  await page.getByRole('radio', { name: 'Tilt' }).tap();
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)).toBe('{"inputMode":"tilt"}');
   await page.goBack();
 }
