@@ -4,7 +4,8 @@ import { guardBrowserBack, holdBrowserBack } from './browserBack.web';
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 beforeEach(() => {
-  window.history.replaceState({ id: 'router-entry' }, '', '/categories');
+  // Pushed, not replaced: the entries a test before went back from are dropped, so each test starts at the history's end.
+  window.history.pushState({ id: 'router-entry' }, '', '/categories');
 });
 
 test('back while held calls onBack alone, on the entry the router already shows', async () => {
