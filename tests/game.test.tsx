@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mendableStats } from '../src/engine/mend';
 import { HISTORY_KEY } from '../src/state/playHistoryStore';
-import { gameStore, type SessionRecord } from '../src/state/gameStore';
+import { gameStore, useHandOff, type SessionRecord } from '../src/state/gameStore';
 import { saveSettings } from '../src/state/userSettings';
 import { loadSounds } from '../src/platform/sound';
 import { awake as mockAwake, playedSounds, readings as mockReadings } from './platformMocks';
@@ -46,6 +46,16 @@ async function openRound(query: string) {
 
 function tilt(z: number) {
   act(() => mockReadings.forEach((listener) => listener({ x: 0, y: 0, z })));
+}
+
+/**
+ * The round settings "Play Again" plays, read as the results screen reads them. Drawn apart from
+ * the app, so `screen` stops querying the app: a test's last look.
+ */
+function lastSettingsNow() {
+  const { result, unmount } = renderHook(() => useHandOff());
+  unmount();
+  return result.current.lastSettings;
 }
 
 const correctButton = () => screen.queryByRole('button', { name: 'Correct' });
@@ -120,7 +130,7 @@ test('a round of buttons runs from the countdown to the results', async () => {
   expect(lockPortrait).toHaveBeenCalledTimes(1);
 
   const session = gameStore.getSession() as SessionRecord;
-  expect(gameStore.getSettings()).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
+  expect(lastSettingsNow()).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
   expect(session.category.id).toBe('twenty');
   expect(session.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
   expect(mendableStats(gameStore.getMendedRound())).toMatchObject({ score: 1, bestStreak: 1 });
@@ -283,7 +293,7 @@ test('"Quit" leads to the category list and leaves the hand-off store as it was'
   expect(app.getPathname()).toBe('/categories');
   expect(screen.getByText('CATEGORIES STUB')).toBeTruthy();
   expect(gameStore.getSession()).toBeNull();
-  expect(gameStore.getSettings()).toBe(earlier);
+  expect(lastSettingsNow()).toBe(earlier);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, screen, testRouter, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,9 +7,18 @@ import { wordBank, type DifficultyChoice, type Item } from '../src/data';
 import { matchStore } from '../src/state/matchStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getSettings, initSettings, saveSettings, SETTINGS_KEY } from '../src/state/userSettings';
+import { initSettings, saveSettings, SETTINGS_KEY, useSettings, type UserSettings } from '../src/state/userSettings';
 import { advance, renderApp, roundStubs, settle, stubRoute, topHeader } from './render';
 import { at } from './at';
+
+/**
+ * The settings in force from now on, read as a screen reads them. Called before the app is drawn:
+ * `screen` then still queries the app.
+ */
+function watchSettings(): () => UserSettings {
+  const { result } = renderHook(() => useSettings());
+  return () => result.current;
+}
 
 jest.mock('../src/platform/accelerometer', () => jest.requireActual('./platformMocks').accelerometer);
 // A grown bank has words of every level in every category: without its hard words, foods is
@@ -236,6 +245,7 @@ describe('teams', () => {
     });
 
     test('typed names start the match trimmed, a blank one plays under its default, and the names are kept for next time', async () => {
+      const settingsInForce = watchSettings();
       await renderApp('/setup?categoryId=historical', { ...roundStubs, match: stubRoute('match') });
       fireEvent.press(inGroup('Teams', '3'));
       fireEvent.changeText(field(1), '  Lions  ');
@@ -244,7 +254,7 @@ describe('teams', () => {
       fireEvent.press(startButton());
       expect(screen).toHavePathname('/match');
       expect(matchStore.getMatch()?.names).toEqual(['Lions', '', 'ነብሮች']);
-      expect(getSettings().teamNames).toEqual(['Lions', '', 'ነብሮች']);
+      expect(settingsInForce().teamNames).toEqual(['Lions', '', 'ነብሮች']);
     });
 
     test.each([
@@ -389,6 +399,7 @@ describe('the choices are kept for the next setup', () => {
   });
 
   test('team names the store refuses at START say so once, on the match screen', async () => {
+    const settingsInForce = watchSettings();
     await renderApp('/setup?categoryId=historical', { game: stubRoute('game'), results: stubRoute('results') });
     fireEvent.press(screen.getAllByRole('radio', { name: '2' })[0]!);
     await settle();
@@ -398,7 +409,7 @@ describe('the choices are kept for the next setup', () => {
     await settle();
     expect(screen).toHavePathname('/match');
     expect(screen.getByText('Could not save the team names.')).toBeOnTheScreen();
-    expect(getSettings().teamNames).toBeUndefined();
+    expect(settingsInForce().teamNames).toBeUndefined();
 
     // Told once: after the first turn it is not said again.
     await advance(SETTLE_MS);

@@ -51,7 +51,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'places',
     title: 'ቦታዎችና መስህቦች',
-    description: 'ቅርሶች፣ መስህቦችና ዕለታዊ ቦታዎች',
+    description: 'ቅርሶች፣ መስህቦችና የዕለት ተዕለት ቦታዎች',
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',
@@ -69,7 +69,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'athletes',
     title: 'ስፖርተኞችና ክለቦች',
-    description: 'ስፖርተኞች፣ ክለቦችና ውድድር',
+    description: 'ስፖርተኞች፣ ክለቦችና ውድድሮች',
     emoji: '🏃',
     color: '#69B578',
     difficulty: 'medium',

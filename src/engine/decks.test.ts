@@ -5,7 +5,6 @@ import {
   deckCategoryId,
   deckIdOf,
   deckToCategory,
-  deckWordIds,
   findSameDeck,
   freeDeckName,
   hasVisibleCharacter,
@@ -21,6 +20,9 @@ const E_DECOMPOSED = 'Cafe\u0301';
 const E_COMPOSED = 'Caf\u00e9';
 
 const lines = (count: number, make = (i: number) => `ቃል ${i}`) => Array.from({ length: count }, (_, i) => make(i + 1));
+
+/** A look no category has, so a test sees it is the one passed in. */
+const look = { emoji: '🧪', color: '#123456' } as const;
 
 describe('normaliseText', () => {
   test.each([
@@ -75,31 +77,31 @@ describe('readWordLines', () => {
   });
 });
 
-describe('checkDeck limits and messages', () => {
+describe('checkDeck limits and the rule each field breaks', () => {
   const five = lines(5).join('\n');
   test.each([
-    ['empty name', '', five, 'Give the deck a name.', null],
-    ['blank name', '   ', five, 'Give the deck a name.', null],
-    ['41-character name', 'ሀ'.repeat(41), five, 'A deck name holds at most 40 characters.', null],
-    ['four words', 'ቤተሰብ', lines(4).join('\n'), null, 'A deck needs at least 5 words.'],
-    ['five lines of which two repeat', 'ቤተሰብ', 'ሀ\nለ\nሐ\nሀ\nለ', null, 'A deck needs at least 5 words.'],
-    ['501 words', 'ቤተሰብ', lines(501).join('\n'), null, 'A deck holds at most 500 words.'],
+    ['empty name', '', five, { code: 'nameMissing' }, null],
+    ['blank name', '   ', five, { code: 'nameMissing' }, null],
+    ['41-character name', 'ሀ'.repeat(41), five, { code: 'nameTooLong' }, null],
+    ['four words', 'ቤተሰብ', lines(4).join('\n'), null, { code: 'tooFewWords' }],
+    ['five lines of which two repeat', 'ቤተሰብ', 'ሀ\nለ\nሐ\nሀ\nለ', null, { code: 'tooFewWords' }],
+    ['501 words', 'ቤተሰብ', lines(501).join('\n'), null, { code: 'tooManyWords' }],
     [
       'a 41-character word on the third typed line (blank lines count)',
       'ቤተሰብ',
       `ሀ\n\n${'ለ'.repeat(41)}\n${lines(5).join('\n')}`,
       null,
-      'Line 3 is longer than 40 characters.',
+      { code: 'lineTooLong', line: 3 },
     ],
-    ['both fields wrong at once', '', 'ሀ', 'Give the deck a name.', 'A deck needs at least 5 words.'],
-    ['a name of zero-width spaces', '\u200b\u200b\u200b', five, 'Give the deck a name.', null],
-    ['a name of controls and an override', '\u0000\u202e\u0007', five, 'Give the deck a name.', null],
+    ['both fields wrong at once', '', 'ሀ', { code: 'nameMissing' }, { code: 'tooFewWords' }],
+    ['a name of zero-width spaces', '\u200b\u200b\u200b', five, { code: 'nameMissing' }, null],
+    ['a name of controls and an override', '\u0000\u202e\u0007', five, { code: 'nameMissing' }, null],
     [
       'a line of zero-width characters among the words (blank lines count)',
       'ቤተሰብ',
       `ሀ\n\n\u200b\u2060\n${five}`,
       null,
-      'Line 3 holds only invisible characters.',
+      { code: 'lineInvisible', line: 3 },
     ],
   ])('%s is refused', (_label, name, words, nameError, wordsError) => {
     expect(checkDeck(name, words)).toEqual({ ok: false, nameError, wordsError });
@@ -164,6 +166,9 @@ describe('cleanDeckContent (links and stored decks)', () => {
 });
 
 describe('word ids', () => {
+  /** The play-history ids a round of this deck plays its words under. */
+  const deckWordIds = (id: string, words: string[]) =>
+    deckToCategory({ id, name: 'ስሞች', words, createdAt: 0, updatedAt: 0 }, look).items.map((item) => item.id);
   const bankIds = wordBank.categories.flatMap((category) => category.items.map((item) => item.id));
 
   test('are unique within a deck and never one of the bank', () => {
@@ -213,9 +218,9 @@ describe('deck ids and category ids', () => {
 describe('a deck as a playable category', () => {
   const deck: Deck = { id: 'fam1', name: 'ቤተሰብ', words: lines(6), createdAt: 1, updatedAt: 2 };
 
-  test('carries the name, every word once, all active', () => {
-    const category = deckToCategory(deck);
-    expect(category).toMatchObject({ id: 'deck_fam1', title: 'ቤተሰብ', description: '' });
+  test('carries the name, the look it is drawn with, every word once, all active', () => {
+    const category = deckToCategory(deck, look);
+    expect(category).toMatchObject({ id: 'deck_fam1', title: 'ቤተሰብ', description: '', ...look });
     expect(category.items.map((item) => item.text)).toEqual(deck.words);
     expect(category.items.every((item) => item.active)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import type { Category, HexColor, Item } from '../data/types';
+import type { Category, Item } from '../data/types';
 import { dropUnsafeCharacters, hasVisibleCharacter, normaliseText, sameNameKey, textLength } from './playerText';
 
 export { dropUnsafeCharacters, hasVisibleCharacter, normaliseText, textLength } from './playerText';
@@ -18,26 +18,20 @@ export const DECK_MIN_WORDS = 5;
 export const DECK_MAX_WORDS = 500;
 export const DECK_WORD_MAX = 40;
 
-/** The editor's refusals as texts; the editor passes the interface's own (see `deckMessages`). */
-export type DeckMessageTexts = {
-  nameMissing: () => string;
-  nameTooLong: () => string;
-  tooFewWords: () => string;
-  tooManyWords: () => string;
-  lineTooLong: (line: number) => string;
-  lineInvisible: (line: number) => string;
-};
+/**
+ * A rule of the editor a deck breaks, with what its message needs; the editor words it in the
+ * interface's language. `line` counts from 1, blank lines included.
+ */
+export type DeckProblem =
+  | { code: 'nameMissing' }
+  | { code: 'nameTooLong' }
+  | { code: 'tooFewWords' }
+  | { code: 'tooManyWords' }
+  | { code: 'lineTooLong'; line: number }
+  | { code: 'lineInvisible'; line: number };
 
-/** English, for checks whose texts are never shown (a deck read from a store or a link). */
-export const DeckMessages: DeckMessageTexts = {
-  nameMissing: () => 'Give the deck a name.',
-  // The name field stops at the limit, so this mostly guards names read from a store or a link.
-  nameTooLong: () => `A deck name holds at most ${DECK_NAME_MAX} characters.`,
-  tooFewWords: () => `A deck needs at least ${DECK_MIN_WORDS} words.`,
-  tooManyWords: () => `A deck holds at most ${DECK_MAX_WORDS} words.`,
-  lineTooLong: (line: number) => `Line ${line} is longer than ${DECK_WORD_MAX} characters.`,
-  lineInvisible: (line: number) => `Line ${line} holds only invisible characters.`,
-};
+/** How a category looks on screen (its mark and colour), which the layer that draws it chooses. */
+export type CategoryLook = Pick<Category, 'emoji' | 'color'>;
 
 /** The round plays a deck under this category id; bank ids are plain letters, so none can clash. */
 export const DECK_CATEGORY_PREFIX = 'deck_';
@@ -87,23 +81,24 @@ export function readWordLines(text: string): WordLines {
 
 export type DeckCheck =
   | { ok: true; name: string; words: string[]; merged: number }
-  | { ok: false; nameError: string | null; wordsError: string | null };
+  | { ok: false; nameError: DeckProblem | null; wordsError: DeckProblem | null };
 
-/** The editor's rules, with the message each broken rule shows under its field. */
-export function checkDeck(nameText: string, wordsText: string, messages: DeckMessageTexts = DeckMessages): DeckCheck {
+/** The editor's rules, with the rule each field breaks (the first, where it breaks several). */
+export function checkDeck(nameText: string, wordsText: string): DeckCheck {
   const name = normaliseText(nameText);
   const { words, merged, longLine, invisibleLine } = readWordLines(wordsText);
 
-  let nameError: string | null = null;
+  let nameError: DeckProblem | null = null;
   // A name of zero-width characters alone is no name at all to the players.
-  if (!hasVisibleCharacter(name)) nameError = messages.nameMissing();
-  else if (textLength(name) > DECK_NAME_MAX) nameError = messages.nameTooLong();
+  if (!hasVisibleCharacter(name)) nameError = { code: 'nameMissing' };
+  // The name field stops at the limit, so this mostly guards names read from a store or a link.
+  else if (textLength(name) > DECK_NAME_MAX) nameError = { code: 'nameTooLong' };
 
-  let wordsError: string | null = null;
-  if (invisibleLine !== null) wordsError = messages.lineInvisible(invisibleLine);
-  else if (longLine !== null) wordsError = messages.lineTooLong(longLine);
-  else if (words.length < DECK_MIN_WORDS) wordsError = messages.tooFewWords();
-  else if (words.length > DECK_MAX_WORDS) wordsError = messages.tooManyWords();
+  let wordsError: DeckProblem | null = null;
+  if (invisibleLine !== null) wordsError = { code: 'lineInvisible', line: invisibleLine };
+  else if (longLine !== null) wordsError = { code: 'lineTooLong', line: longLine };
+  else if (words.length < DECK_MIN_WORDS) wordsError = { code: 'tooFewWords' };
+  else if (words.length > DECK_MAX_WORDS) wordsError = { code: 'tooManyWords' };
 
   if (nameError !== null || wordsError !== null) return { ok: false, nameError, wordsError };
   return { ok: true, name, words, merged };
@@ -189,13 +184,9 @@ export function wordHash(word: string): string {
 
 /**
  * Play-history ids for a deck's words. An id depends only on the deck and the word itself, so
- * a word an edit leaves alone keeps its history; "deck_" starts no bank id.
+ * a word an edit leaves alone keeps its history; "deck_" starts no bank id. A repeated word gets
+ * "_2", "_3"… in the order the words are handed over.
  */
-export function deckWordIds(deckId: string, words: readonly string[]): string[] {
-  return words.map(deckWordIdMaker(deckId));
-}
-
-// A repeated word gets "_2", "_3"… in the order the words are handed over.
 function deckWordIdMaker(deckId: string): (word: string) => string {
   const used = new Set<string>();
   return (word) => {
@@ -207,11 +198,8 @@ function deckWordIdMaker(deckId: string): (word: string) => string {
   };
 }
 
-const DECK_EMOJI = '📝';
-const DECK_COLOR: HexColor = '#9B5DE5';
-
-/** A deck as a category the round can play. Its words carry no difficulty of their own. */
-export function deckToCategory(deck: Deck): Category {
+/** A deck as a category the round can play, drawn with `look`. Its words carry no difficulty of their own. */
+export function deckToCategory(deck: Deck, look: CategoryLook): Category {
   const idOf = deckWordIdMaker(deck.id);
   const items: Item[] = deck.words.map((text) => ({
     id: idOf(text),
@@ -224,8 +212,8 @@ export function deckToCategory(deck: Deck): Category {
     id: deckCategoryId(deck.id),
     title: deck.name,
     description: '',
-    emoji: DECK_EMOJI,
-    color: DECK_COLOR,
+    emoji: look.emoji,
+    color: look.color,
     difficulty: 'medium',
     items,
   };

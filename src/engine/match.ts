@@ -1,5 +1,5 @@
 import type { Category, Item } from '../data';
-import { deckCategoryId, deckToCategory } from './decks';
+import { deckCategoryId, deckToCategory, type CategoryLook } from './decks';
 import type { RoundSettings } from './types';
 
 export const MIN_TEAMS = 2;
@@ -132,11 +132,14 @@ export function turnFromLink(match: Match | null, team: number | null): MatchTur
   return turn && team === turn.team ? turn : null;
 }
 
-/** The match's own copy of its deck as the category a turn plays, when the turn's link names that deck. */
-export function matchDeckCategory(match: Match, categoryId: string): Category | null {
+/**
+ * The match's own copy of its deck as the category a turn plays (drawn with `look`), when the
+ * turn's link names that deck.
+ */
+export function matchDeckCategory(match: Match, categoryId: string, look: CategoryLook): Category | null {
   const { deck } = match;
   if (!deck || deckCategoryId(deck.id) !== categoryId) return null;
-  return deckToCategory({ ...deck, createdAt: 0, updatedAt: 0 });
+  return deckToCategory({ ...deck, createdAt: 0, updatedAt: 0 }, look);
 }
 
 /** Whether `turn` has been played already: its round waits on the results (`handedOver`) to be counted. */

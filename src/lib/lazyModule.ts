@@ -1,6 +1,6 @@
 // Beside the layers: the browser fetches the word bank (data), the deck link codec (state) and the QR
 // code (components) in chunks of their own, each loaded the same way.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** A failed fetch (a connection lost before the chunk was cached) is tried again after this. */
 export const LAZY_RETRY_MS = 2000;
@@ -28,30 +28,32 @@ export function lazyModule<T>(fetchModule: () => Promise<T>): LazyModule<T> {
   return { load, current: () => loaded };
 }
 
-/** The module, redrawing the caller once it is in; null until then, trying again while it fails. */
-export function useLazyModule<T>(module: LazyModule<T>, retryMs = LAZY_RETRY_MS): T | null {
-  const [current, setCurrent] = useState(module.current);
-
+/**
+ * While `waiting`, runs `attempt`, and again `retryMs` after each failure, until one succeeds,
+ * `waiting` turns false or the caller goes. `attempt` must keep its identity between draws.
+ */
+export function useRetryWhile(waiting: boolean, attempt: () => Promise<unknown>, retryMs = LAZY_RETRY_MS): void {
   useEffect(() => {
-    if (current !== null) return;
+    if (!waiting) return;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      module.load().then(
-        (loaded) => {
-          if (active) setCurrent(() => loaded);
-        },
-        () => {
-          if (active) retry = setTimeout(attempt, retryMs);
-        },
-      );
+    const run = () => {
+      attempt().catch(() => {
+        if (active) retry = setTimeout(run, retryMs);
+      });
     };
-    attempt();
+    run();
     return () => {
       active = false;
       clearTimeout(retry);
     };
-  }, [current, module, retryMs]);
+  }, [waiting, attempt, retryMs]);
+}
 
+/** The module, redrawing the caller once it is in; null until then, trying again while it fails. */
+export function useLazyModule<T>(module: LazyModule<T>, retryMs = LAZY_RETRY_MS): T | null {
+  const [current, setCurrent] = useState(module.current);
+  const attempt = useCallback(() => module.load().then((loaded) => setCurrent(() => loaded)), [module]);
+  useRetryWhile(current === null, attempt, retryMs);
   return current;
 }

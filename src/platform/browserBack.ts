@@ -1,5 +1,10 @@
-import type { BrowserBackPlatform, HoldBrowserBack } from './browserBackTypes';
+import type { BrowserBackGuard, BrowserBackPlatform, GuardBrowserBack, HoldBrowserBack } from './browserBackTypes';
 
+// A phone has no browser history to hold: its back goes through `onBackAction`.
 export const holdBrowserBack: HoldBrowserBack = () => null;
 
-export const browserBackPlatform = { holdBrowserBack } satisfies BrowserBackPlatform;
+const nothingGuarded: BrowserBackGuard = { stop: () => undefined, release: (then) => then() };
+
+export const guardBrowserBack: GuardBrowserBack = () => nothingGuarded;
+
+export const browserBackPlatform = { holdBrowserBack, guardBrowserBack } satisfies BrowserBackPlatform;

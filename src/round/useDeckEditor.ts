@@ -4,33 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   checkDeck,
   deckCategoryId,
-  DECK_MAX_WORDS,
-  DECK_MIN_WORDS,
   DECK_NAME_MAX,
-  DECK_WORD_MAX,
   readWordLines,
   type Deck,
-  type DeckMessageTexts,
+  type DeckProblem,
 } from '../engine/decks';
 import { insertAtSelection, type Selection } from '../engine/textInsert';
-import { useTranslation, type TFunction } from '../i18n';
+import { useTranslation } from '../i18n';
 import { getDeckDraft, keepDeckDraft, NEW_DECK_DRAFT, type DeckDraft } from '../state/deckDrafts';
 import { saveDeck } from '../state/deckStore';
+import { deckProblemText } from './deckProblemText';
 
 export type DeckField = 'name' | 'words';
 type Errors = { name: string | null; words: string | null; save: string | null };
 
 const NO_ERRORS: Errors = { name: null, words: null, save: null };
-
-/** The editor's refusals in the interface's language. */
-const deckMessages = (t: TFunction): DeckMessageTexts => ({
-  nameMissing: () => t('deck.errorName'),
-  nameTooLong: () => t('deck.errorNameTooLong', { max: DECK_NAME_MAX }),
-  tooFewWords: () => t('deck.errorTooFew', { min: DECK_MIN_WORDS }),
-  tooManyWords: () => t('deck.errorTooMany', { max: DECK_MAX_WORDS }),
-  lineTooLong: (line) => t('deck.errorLineTooLong', { line, max: DECK_WORD_MAX }),
-  lineInvisible: (line) => t('deck.errorLineInvisible', { line }),
-});
 
 /** What each field of the editor draws from and forwards to. */
 export type DeckFieldProps = {
@@ -129,9 +117,10 @@ export function useDeckEditor(deck: Deck | null): DeckEditor {
 
   const save = async (allowLeave: () => Promise<void>) => {
     if (saving || leaving.current) return;
-    const check = checkDeck(name, words, deckMessages(t));
+    const check = checkDeck(name, words);
     if (!check.ok) {
-      setErrors({ name: check.nameError, words: check.wordsError, save: null });
+      const text = (problem: DeckProblem | null) => problem && deckProblemText(t, problem);
+      setErrors({ name: text(check.nameError), words: text(check.wordsError), save: null });
       return;
     }
     setSaving(true);

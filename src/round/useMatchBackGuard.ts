@@ -2,8 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { onBackAction } from '../platform/backAction';
-import { holdHistoryBack } from '../platform/historyGuard';
-import type { HistoryHold } from '../platform/historyGuardTypes';
+import { guardBrowserBack } from '../platform/browserBack';
+import type { BrowserBackGuard } from '../platform/browserBackTypes';
 
 /**
  * While `active` and the screen at `path` is in front, a back press (Android's, or the browser's) calls
@@ -12,7 +12,7 @@ import type { HistoryHold } from '../platform/historyGuardTypes';
  */
 export function useMatchBackGuard(path: string, active: boolean, onBack: () => void): (then: () => void) => void {
   const ask = useRef(onBack);
-  const hold = useRef<HistoryHold | null>(null);
+  const hold = useRef<BrowserBackGuard | null>(null);
   useEffect(() => {
     ask.current = onBack;
   }, [onBack]);
@@ -24,7 +24,7 @@ export function useMatchBackGuard(path: string, active: boolean, onBack: () => v
         ask.current();
         return true;
       });
-      const held = holdHistoryBack(path, () => ask.current());
+      const held = guardBrowserBack(path, () => ask.current());
       hold.current = held;
       return () => {
         stopBackAction();

@@ -14,6 +14,7 @@ import {
 } from '../engine/match';
 import { parseTeamParam, type GameRouteParams } from '../engine/roundParams';
 import type { ResultRecord } from '../engine/types';
+import { DeckLook } from '../theme';
 import { useTeamName } from './useTeamName';
 
 export type MatchRound = {
@@ -78,7 +79,7 @@ export function useMatchOpening(categoryId: string, hydrated: boolean): MatchOpe
     const turn = turnFromLink(match, parseTeamParam(team));
     if (!match || !turn) return NOT_OPENED;
     return {
-      category: matchDeckCategory(match, categoryId),
+      category: matchDeckCategory(match, categoryId, DeckLook),
       handedOver: turnHandedOver(turn, gameStore.getSession()?.match),
     };
   }, [hydrated, categoryId, team]);

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CategoryCard, DeckCard, NewDeckCard, Screen, SectionLabel, useLeaveOnce } from '../components';
 import { categorySummaries } from '../data/summaries';
-import { deckToCategory } from '../engine/decks';
+import { deckCategoryId } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
 import { usePrefetchWordBank } from '../state/wordBank';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Colors, DeckLook, Spacing, TextStyles } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -30,15 +30,15 @@ export default function CategoriesScreen(): ReactNode {
         ))}
         <SectionLabel label={t('categories.myDecks')} />
         {ready &&
-          decks.map(deckToCategory).map((deck) => (
+          decks.map((deck) => (
             <DeckCard
               key={deck.id}
-              testID={`deck-${deck.id}`}
-              name={deck.title}
-              emoji={deck.emoji}
-              color={deck.color}
-              wordCount={deck.items.length}
-              onPress={() => router.push({ pathname: '/setup', params: { categoryId: deck.id } })}
+              testID={`deck-${deckCategoryId(deck.id)}`}
+              name={deck.name}
+              emoji={DeckLook.emoji}
+              color={DeckLook.color}
+              wordCount={deck.words.length}
+              onPress={() => router.push({ pathname: '/setup', params: { categoryId: deckCategoryId(deck.id) } })}
             />
           ))}
         <NewDeckCard onPress={() => router.push('/deck')} />

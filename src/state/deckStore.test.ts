@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { renderHook } from '@testing-library/react-native';
+
 import type { Deck } from '../engine/decks';
-import * as storage from '../platform/storage';
+import { resetStoresForTests } from '../lib/createStore';
+import * as deckStore from './deckStore';
+import { parseStoredDecks, useDecks, type DecksState } from './deckStore';
 import { DECKS_KEY } from './persisted/keys';
 
-type Store = typeof import('./deckStore');
+type Store = typeof deckStore;
 
 const words = ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'];
 const good = { id: 'good1', name: 'ቤተሰብ', words };
@@ -13,16 +17,18 @@ const other = { id: 'good2', name: 'ጓደኞች', words: ['አበበ', 'ከበ�
 const asNew = ({ name, words: list }: { name: string; words: string[] }) => ({ name, words: list });
 const stored = () => AsyncStorage.getItem(DECKS_KEY);
 
-/** A fresh store module, as at a launch, over whatever the key-value store now holds. */
+/** The store as at a launch, over whatever the key-value store now holds. */
 function freshStore(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    // The same storage door as the test's, so both see one key-value store.
-    jest.doMock('../platform/storage', () => storage);
-    store = jest.requireActual<Store>('./deckStore');
-  });
-  if (!store) throw new Error('store did not load');
-  return store;
+  resetStoresForTests();
+  return deckStore;
+}
+
+/** The decks in memory, read as a screen reads them (after the launch read the test awaited). */
+function decksInForce(): DecksState {
+  const { result, unmount } = renderHook(() => useDecks());
+  const state = result.current;
+  unmount();
+  return state;
 }
 
 async function launchWith(text: string | null): Promise<Store> {
@@ -55,14 +61,14 @@ describe('reading damaged data', () => {
     ['a null entry and a number', JSON.stringify({ version: 1, decks: [null, 3, good] }), ['ቤተሰብ']],
     ['two decks under one id', JSON.stringify({ version: 1, decks: [good, { ...other, id: good.id }] }), ['ቤተሰብ']],
   ])('%s', async (_label, text, expected) => {
-    const store = await launchWith(text);
-    expect(store.getDecks().ready).toBe(true);
-    expect(names(store.getDecks().decks)).toEqual(expected);
+    await launchWith(text);
+    expect(decksInForce().ready).toBe(true);
+    expect(names(decksInForce().decks)).toEqual(expected);
   });
 
   test('fields a deck lacks are defaulted', async () => {
-    const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
-    expect(store.getDecks().decks).toEqual([{ ...good, createdAt: 0, updatedAt: 0 }]);
+    await launchWith(JSON.stringify({ version: 1, decks: [good] }));
+    expect(decksInForce().decks).toEqual([{ ...good, createdAt: 0, updatedAt: 0 }]);
   });
 
   test('a failed read shows no decks and is not mistaken for an empty store', async () => {
@@ -70,10 +76,10 @@ describe('reading damaged data', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const store = freshStore();
     await store.loadDecks();
-    expect(store.getDecks()).toEqual({ ready: true, decks: [] });
+    expect(decksInForce()).toEqual({ ready: true, decks: [] });
     // The next write reads again first, so the deck that was there survives it.
     expect((await store.saveDeck(asNew(other))).ok).toBe(true);
-    expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
+    expect(names(decksInForce().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
   });
 
   test('a write after a read that keeps failing is refused, leaving the stored decks alone', async () => {
@@ -109,10 +115,10 @@ describe('writing', () => {
 
     const edited = await store.saveDeck({ id: first.value.id, name: 'አዲስ ስም', words: [...words, 'ረ'] }, 3000);
     expect(edited).toEqual({ ok: true, value: { ...first.value, name: 'አዲስ ስም', words: [...words, 'ረ'], updatedAt: 3000 } });
-    expect(names(store.getDecks().decks)).toEqual(['አዲስ ስም', 'ጓደኞች']);
+    expect(names(decksInForce().decks)).toEqual(['አዲስ ስም', 'ጓደኞች']);
 
     expect((await store.deleteDeck(first.value.id)).ok).toBe(true);
-    expect(names(freshStoreAfter(await stored()))).toEqual(['ጓደኞች']);
+    expect(names(decksReadAtLaunch(await stored()))).toEqual(['ጓደኞች']);
   });
 
   test.each([
@@ -127,31 +133,31 @@ describe('writing', () => {
 
   test('a failed write reports it and keeps memory as it was', async () => {
     const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
-    const before = store.getDecks();
+    const before = decksInForce();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(await store.saveDeck(asNew(other))).toEqual({ ok: false });
-    expect(store.getDecks()).toBe(before);
+    expect(decksInForce()).toBe(before);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(await store.deleteDeck(good.id)).toEqual({ ok: false });
-    expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ']);
+    expect(names(decksInForce().decks)).toEqual(['ቤተሰብ']);
   });
 
   test('two saves started together both land', async () => {
     const store = await launchWith(null);
     const results = await Promise.all([store.saveDeck(asNew(good), 1, () => 0.1), store.saveDeck(asNew(other), 1, () => 0.9)]);
     expect(results.every((result) => result.ok)).toBe(true);
-    expect(names(freshStoreAfter(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች']);
+    expect(names(decksReadAtLaunch(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች']);
   });
 });
 
-function freshStoreAfter(text: string | null): readonly Deck[] {
-  return freshStore().parseStoredDecks(text).decks;
+function decksReadAtLaunch(text: string | null): readonly Deck[] {
+  return parseStoredDecks(text).decks;
 }
 
 test('a deck stored with control or direction characters is read without them', async () => {
   const saved = { ...good, name: 'abc\u202efed', words: ['\u0000ሀ', ...words.slice(1)] };
-  const store = await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
-  expect(store.getDecks().decks).toEqual([{ ...good, name: 'abcfed', words, createdAt: 0, updatedAt: 0 }]);
+  await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
+  expect(decksInForce().decks).toEqual([{ ...good, name: 'abcfed', words, createdAt: 0, updatedAt: 0 }]);
 });
 
 test.each([
@@ -159,8 +165,8 @@ test.each([
   ['by a zero-width space', 'Li\u200bons', 'Lions'],
 ])('a deck saved with two words that are now one (apart only %s) is read with them merged, not lost', async (_, first, second) => {
   const saved = { ...good, words: [...words, first, second] };
-  const store = await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
-  expect(store.getDecks().decks).toEqual([{ ...good, words: [...words, first.replace('\u200b', '')], createdAt: 0, updatedAt: 0 }]);
+  await launchWith(JSON.stringify({ version: 1, decks: [saved] }));
+  expect(decksInForce().decks).toEqual([{ ...good, words: [...words, first.replace('\u200b', '')], createdAt: 0, updatedAt: 0 }]);
 });
 
 describe('another writer of the same store (a second tab)', () => {
@@ -173,8 +179,8 @@ describe('another writer of the same store (a second tab)', () => {
     const store = await launchWith(JSON.stringify({ version: 1, decks: [good] }));
     await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [good, other] }));
     expect((await act(store)).ok).toBe(true);
-    expect(names(freshStoreAfter(await stored()))).toEqual(expected);
-    expect(names(store.getDecks().decks)).toEqual(expected);
+    expect(names(decksReadAtLaunch(await stored()))).toEqual(expected);
+    expect(names(decksInForce().decks)).toEqual(expected);
   });
 });
 
@@ -182,7 +188,7 @@ describe('a store of the wrong shape', () => {
   test('a bare list of decks is kept, as decks, by the next save', async () => {
     const store = await launchWith(JSON.stringify([good, other]));
     expect((await store.saveDeck(asNew({ name: 'ሦስተኛ', words }), 5, () => 0.3)).ok).toBe(true);
-    expect(names(freshStoreAfter(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች', 'ሦስተኛ']);
+    expect(names(decksReadAtLaunch(await stored()))).toEqual(['ቤተሰብ', 'ጓደኞች', 'ሦስተኛ']);
     expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBeNull();
   });
 
@@ -195,7 +201,7 @@ describe('a store of the wrong shape', () => {
     expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBeNull();
     expect((await store.saveDeck(asNew(newDeck()), 5, () => 0.3)).ok).toBe(true);
     expect(await AsyncStorage.getItem(`${DECKS_KEY}_backup`)).toBe(text);
-    expect(names(freshStoreAfter(await stored()))).toEqual(['ቦታ']);
+    expect(names(decksReadAtLaunch(await stored()))).toEqual(['ቦታ']);
   });
 
   test('a second damaged value goes to the next backup slot, the first one kept', async () => {
@@ -221,9 +227,9 @@ describe('a store of the wrong shape', () => {
 test('deleting a deck stored twice under one id removes both: a reload does not bring it back', async () => {
   const twin = { ...other, id: good.id };
   const store = await launchWith(JSON.stringify({ version: 1, decks: [good, twin, other] }));
-  expect(names(store.getDecks().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
+  expect(names(decksInForce().decks)).toEqual(['ቤተሰብ', 'ጓደኞች']);
   expect((await store.deleteDeck(good.id)).ok).toBe(true);
   const written = JSON.parse((await stored()) ?? 'null') as { decks: { id: string }[] };
   expect(written.decks.map((deck) => deck.id)).toEqual([other.id]);
-  expect(names(freshStoreAfter(await stored()))).toEqual(['ጓደኞች']);
+  expect(names(decksReadAtLaunch(await stored()))).toEqual(['ጓደኞች']);
 });

@@ -62,10 +62,6 @@ export function loadDecks(): Promise<boolean> {
   return loading;
 }
 
-export const getDecks = decksState.get;
-
-export const subscribeDecks = decksState.subscribe;
-
 /**
  * The saved decks, redrawing the caller when they change. Not ready while they load and while a
  * pre-rendered web page hydrates, so nothing drawn from them can differ from the server's HTML.

@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { Category } from '../data';
 import type { RoundSettings } from '../engine/types';
-import { gameStore, type SessionRecord } from './gameStore';
+import { gameStore, useHandOff, type SessionRecord } from './gameStore';
 
 const category: Category = {
   id: 'foods',
@@ -12,6 +14,13 @@ const category: Category = {
   items: [],
 };
 
+/** The round settings last played, read as the results screen reads them. */
+function lastSettings() {
+  const { result, unmount } = renderHook(() => useHandOff());
+  unmount();
+  return result.current.lastSettings;
+}
+
 function round(timerSeconds: number): { session: SessionRecord; settings: RoundSettings } {
   const settings: RoundSettings = { categoryId: 'foods', timerSeconds, difficulty: 'all' };
   return {
@@ -22,7 +31,7 @@ function round(timerSeconds: number): { session: SessionRecord; settings: RoundS
 
 test('both slots start empty, hold the latest round, and clear', () => {
   expect(gameStore.getSession()).toBeNull();
-  expect(gameStore.getSettings()).toBeNull();
+  expect(lastSettings()).toBeNull();
 
   const first = round(30);
   const second = round(90);
@@ -31,9 +40,9 @@ test('both slots start empty, hold the latest round, and clear', () => {
     gameStore.setSettings(settings);
   }
   expect(gameStore.getSession()).toBe(second.session);
-  expect(gameStore.getSettings()).toBe(second.settings);
+  expect(lastSettings()).toBe(second.settings);
 
   gameStore.clear();
   expect(gameStore.getSession()).toBeNull();
-  expect(gameStore.getSettings()).toBeNull();
+  expect(lastSettings()).toBeNull();
 });

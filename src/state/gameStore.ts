@@ -51,13 +51,9 @@ export const gameStore = {
   setSettings(settings: RoundSettings): void {
     set({ ...current(), lastSettings: settings });
   },
-  getSettings(): RoundSettings | null {
-    return current().lastSettings;
-  },
   clear(): void {
     set(EMPTY_HANDOFF);
   },
-  subscribe: handOff.subscribe,
 };
 
 const nothingHandedOver = () => EMPTY_HANDOFF;

@@ -1,6 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import type { RoundSettings } from '../engine/types';
+import { resetStoresForTests } from '../lib/createStore';
+import * as tab from '../platform/tabStorage';
+import * as game from './gameStore';
+import * as match from './matchStore';
 import { HANDOFF_KEY, MATCH_KEY } from './persisted/keys';
-import { matchStore } from './matchStore';
+import { matchStore, useMatch } from './matchStore';
 import { at } from '../../tests/at';
 
 const settings: RoundSettings = { categoryId: 'foods', timerSeconds: 30, difficulty: 'easy' };
@@ -43,32 +49,42 @@ test('a restart keeps the teams, names and settings, clears the scores and words
   expect(matchStore.getMatch()?.scores).toEqual([]);
 });
 
-test('listeners hear each change and nothing after they leave', () => {
-  const listener = jest.fn();
-  const leave = matchStore.subscribe(listener);
-  const match = matchStore.start(settings, 2, 1);
-  matchStore.recordRound({ matchId: match.id, round: 0, score: 1, shownIds: [] });
+test('a screen redraws on each change and not after it has gone', () => {
+  const drawn: (number | null)[] = [];
+  const { unmount } = renderHook(() => {
+    const playing = useMatch();
+    drawn.push(playing?.scores.length ?? null);
+    return playing;
+  });
+  let matchId = 0;
+  act(() => {
+    matchId = matchStore.start(settings, 2, 1).id;
+  });
+  act(() => matchStore.recordRound({ matchId, round: 0, score: 1, shownIds: [] }));
   // A round that does not count is no change.
-  matchStore.recordRound({ matchId: match.id, round: 0, score: 1, shownIds: [] });
-  expect(listener).toHaveBeenCalledTimes(2);
-  leave();
+  act(() => matchStore.recordRound({ matchId, round: 0, score: 1, shownIds: [] }));
+  expect(drawn).toEqual([null, 0, 1]);
+  unmount();
   matchStore.end();
-  expect(listener).toHaveBeenCalledTimes(2);
+  expect(drawn).toEqual([null, 0, 1]);
 });
 
 describe('what the tab kept through a reload', () => {
-  type Stores = { match: typeof import('./matchStore'); game: typeof import('./gameStore') };
-  const tab = jest.requireActual<typeof import('../platform/tabStorage')>('../platform/tabStorage');
+  type Stores = { match: typeof match; game: typeof game };
 
-  /** Fresh stores, as after a reload, over the same tab storage. */
+  /** The stores as after a reload: what they kept in memory gone, what the tab kept still there. */
   function reload(): Stores {
-    let stores: Stores | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../platform/tabStorage', () => tab);
-      stores = { match: jest.requireActual('./matchStore'), game: jest.requireActual('./gameStore') };
-    });
-    if (!stores) throw new Error('stores did not load');
-    return stores;
+    const kept = [MATCH_KEY, HANDOFF_KEY].map((key) => [key, tab.readTabValue(key)] as const);
+    resetStoresForTests();
+    kept.forEach(([key, value]) => tab.writeTabValue(key, value));
+    return { match, game };
+  }
+
+  /** The hand-off, read as the results screen reads it. */
+  function handOffNow() {
+    const { result, unmount } = renderHook(() => game.useHandOff());
+    unmount();
+    return result.current;
   }
 
   afterEach(() => {
@@ -127,11 +143,11 @@ describe('what the tab kept through a reload', () => {
     const mended = after.getMendedRound();
     expect(mended.results.map((record) => record.result)).toEqual(['correct']);
     expect(mended.lastWord).toEqual({ item: lastWord, counted: true, timestamp: 2 });
-    expect(after.getSettings()).toEqual(settings);
+    expect(handOffNow().lastSettings).toEqual(settings);
 
     tab.writeTabValue(HANDOFF_KEY, JSON.stringify({ session: { settings, results: 'x' }, lastSettings: { categoryId: 3 } }));
     const damaged = reload().game.gameStore;
     expect(damaged.getSession()).toBeNull();
-    expect(damaged.getSettings()).toBeNull();
+    expect(handOffNow().lastSettings).toBeNull();
   });
 });

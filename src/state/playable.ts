@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { Category } from '../data';
 import type { WordBankModule } from '../data/loadWordBank';
 import { deckIdOf, deckToCategory, type Deck } from '../engine/decks';
+import { DeckLook } from '../theme';
 import { useDecks } from './deckStore';
 import { useWordBank } from './wordBank';
 
@@ -18,7 +19,7 @@ export function resolvePlayable(
   const deckId = deckIdOf(categoryId);
   if (deckId === null) return bank.resolveCategory(categoryId);
   const deck = decks.find((item) => item.id === deckId);
-  return deck ? deckToCategory(deck) : undefined;
+  return deck ? deckToCategory(deck, DeckLook) : undefined;
 }
 
 /**

@@ -1,17 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SETTINGS_KEY, saveSettings, useSettings } from './userSettings';
+import { resetStoresForTests } from '../lib/createStore';
+import * as settingsStore from './userSettings';
+import { SETTINGS_KEY, saveSettings, useSettings, type UserSettings } from './userSettings';
 
-type Store = typeof import('./userSettings');
+type Store = typeof settingsStore;
 
-/** A fresh copy of the store, as after an app restart; the stored values survive. */
+/** The store as after an app restart: memory as at launch, the stored values kept. */
 function launch(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    store = jest.requireActual<Store>('./userSettings');
-  });
-  return store!;
+  resetStoresForTests();
+  return settingsStore;
+}
+
+/** The settings in force, read as a screen reads them. */
+function inForce(): UserSettings {
+  const { result, unmount } = renderHook(() => useSettings());
+  const settings = result.current;
+  unmount();
+  return settings;
 }
 
 async function launchAndInit(): Promise<Store> {
@@ -29,9 +36,9 @@ beforeEach(async () => {
 
 test('first launch plays with buttons, before and after loading', async () => {
   const store = launch();
-  expect(store.getSettings().inputMode).toBe('buttons');
+  expect(inForce().inputMode).toBe('buttons');
   await store.initSettings();
-  expect(store.getSettings().inputMode).toBe('buttons');
+  expect(inForce().inputMode).toBe('buttons');
 });
 
 test('a saved mode survives a restart', async () => {
@@ -39,9 +46,9 @@ test('a saved mode survives a restart', async () => {
   expect(await stored()).toBe('{"inputMode":"tilt"}');
 
   const next = launch();
-  expect(next.getSettings().inputMode).toBe('buttons');
+  expect(inForce().inputMode).toBe('buttons');
   await next.initSettings();
-  expect(next.getSettings().inputMode).toBe('tilt');
+  expect(inForce().inputMode).toBe('tilt');
 });
 
 test.each([
@@ -56,7 +63,7 @@ test.each([
 ])('a stored value that is %s loads as %s', async (_label, value, loaded, written) => {
   await AsyncStorage.setItem(SETTINGS_KEY, value);
   const store = await launchAndInit();
-  expect(store.getSettings().inputMode).toBe(loaded);
+  expect(inForce().inputMode).toBe(loaded);
 
   await store.saveSettings({ inputMode: 'tilt' });
   expect(await stored()).toBe(written);
@@ -67,7 +74,7 @@ test('a failing read keeps the defaults', async () => {
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
   const store = launch();
   await expect(store.initSettings()).resolves.toBeUndefined();
-  expect(store.getSettings().inputMode).toBe('buttons');
+  expect(inForce().inputMode).toBe('buttons');
 });
 
 test.each([
@@ -79,7 +86,7 @@ test.each([
   await store.saveSettings({ inputMode: 'tilt' });
   arrange();
   await store.initSettings();
-  expect(store.getSettings().inputMode).toBe('tilt');
+  expect(inForce().inputMode).toBe('tilt');
 });
 
 describe('a choice saved while the launch read is on its way', () => {
@@ -106,11 +113,11 @@ describe('a choice saved while the launch read is on its way', () => {
     const loading = store.initSettings();
     // Saved at once in memory; written after the read, over what it found.
     const saving = store.saveSettings({ inputMode: 'tilt' });
-    expect(store.getSettings().inputMode).toBe('tilt');
+    expect(inForce().inputMode).toBe('tilt');
     await release();
     await Promise.all([loading, saving]);
 
-    expect(store.getSettings().inputMode).toBe('tilt');
+    expect(inForce().inputMode).toBe('tilt');
     expect(await stored()).toBe('{"inputMode":"tilt"}');
   });
 
@@ -123,7 +130,7 @@ describe('a choice saved while the launch read is on its way', () => {
     await release();
     await Promise.all([loading, saving]);
 
-    expect(store.getSettings()).toEqual({ inputMode: 'buttons', volume: 3 });
+    expect(inForce()).toEqual({ inputMode: 'buttons', volume: 3 });
     expect(await stored()).toBe('{"inputMode":"buttons","volume":3}');
   });
 });
@@ -137,9 +144,9 @@ describe('a change the store refuses', () => {
     const store = await launchAndInit();
     arrange();
     const saving = store.saveSettings({ inputMode: 'buttons' });
-    expect(store.getSettings().inputMode).toBe('buttons');
+    expect(inForce().inputMode).toBe('buttons');
     await expect(saving).resolves.toBe(false);
-    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    expect(inForce()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
     expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
   });
 
@@ -150,33 +157,37 @@ describe('a change the store refuses', () => {
     const working = store.saveSettings({ appLanguage: 'am' });
     await expect(failing).resolves.toBe(false);
     await expect(working).resolves.toBe(true);
-    expect(store.getSettings()).toEqual({ inputMode: 'buttons', appLanguage: 'am' });
+    expect(inForce()).toEqual({ inputMode: 'buttons', appLanguage: 'am' });
     expect(await stored()).toBe('{"inputMode":"buttons","appLanguage":"am"}');
   });
 });
 
-test('subscribers hear of loading and saving, with the new value already in force', async () => {
+test('a screen redraws on loading and saving, with the new value already in force', async () => {
   await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt"}');
   const store = launch();
   const seen: string[] = [];
-  const unsubscribe = store.subscribeSettings(() => seen.push(store.getSettings().inputMode));
+  const { unmount } = renderHook(() => {
+    const settings = useSettings();
+    seen.push(settings.inputMode);
+    return settings;
+  });
 
-  await store.initSettings();
-  await store.saveSettings({ inputMode: 'buttons' });
-  unsubscribe();
+  await act(() => store.initSettings());
+  await act(() => store.saveSettings({ inputMode: 'buttons' }).then(() => undefined));
+  unmount();
   await store.saveSettings({ inputMode: 'tilt' });
 
-  expect(seen).toEqual(['tilt', 'buttons']);
+  expect(seen).toEqual(['buttons', 'tilt', 'buttons']);
 });
 
 test('hands out the same settings object until they change', async () => {
   const store = launch();
-  const before = store.getSettings();
-  expect(store.getSettings()).toBe(before);
+  const before = inForce();
+  expect(inForce()).toBe(before);
 
   const pending = store.saveSettings({ inputMode: 'tilt' });
-  expect(store.getSettings()).not.toBe(before);
-  expect(store.getSettings().inputMode).toBe('tilt');
+  expect(inForce()).not.toBe(before);
+  expect(inForce().inputMode).toBe('tilt');
   await pending;
 });
 
@@ -191,13 +202,13 @@ test('useSettings redraws with a saved mode', async () => {
 describe('the interface language', () => {
   test('is unset until chosen, then survives a restart beside the input mode', async () => {
     const first = await launchAndInit();
-    expect(first.getSettings().appLanguage).toBeUndefined();
+    expect(inForce().appLanguage).toBeUndefined();
     await first.saveSettings({ inputMode: 'tilt' });
     await first.saveSettings({ appLanguage: 'am' });
     expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
 
-    const next = await launchAndInit();
-    expect(next.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    await launchAndInit();
+    expect(inForce()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
   });
 
   test.each([
@@ -208,7 +219,7 @@ describe('the interface language', () => {
   ])('a stored value with %s loads as %s and keeps the other members', async (_label, value, loaded) => {
     await AsyncStorage.setItem(SETTINGS_KEY, value);
     const store = await launchAndInit();
-    expect(store.getSettings().appLanguage).toBe(loaded);
+    expect(inForce().appLanguage).toBe(loaded);
     await store.saveSettings({ inputMode: 'tilt' });
     const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
     expect(written.appLanguage).toBe(loaded);
@@ -221,7 +232,7 @@ describe('the interface language', () => {
     const reading = store.initSettings();
     await store.saveSettings({ appLanguage: 'am' });
     await reading;
-    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    expect(inForce()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
     expect(JSON.parse((await stored()) ?? 'null')).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
   });
 });
@@ -229,13 +240,13 @@ describe('the interface language', () => {
 describe('the last team names', () => {
   test('are absent until a match starts, then survive a restart beside the other settings', async () => {
     const first = await launchAndInit();
-    expect(first.getSettings().teamNames).toBeUndefined();
+    expect(inForce().teamNames).toBeUndefined();
     await first.saveSettings({ inputMode: 'tilt' });
     await first.saveSettings({ teamNames: ['Lions', '', 'ነብሮች'] });
     expect(await stored()).toBe('{"inputMode":"tilt","teamNames":["Lions","","ነብሮች"]}');
 
-    const next = await launchAndInit();
-    expect(next.getSettings()).toEqual({ inputMode: 'tilt', teamNames: ['Lions', '', 'ነብሮች'] });
+    await launchAndInit();
+    expect(inForce()).toEqual({ inputMode: 'tilt', teamNames: ['Lions', '', 'ነብሮች'] });
   });
 
   test.each([
@@ -246,28 +257,29 @@ describe('the last team names', () => {
   ])('%s load as the defaults, keep the rest, and are not written back', async (_label, value) => {
     await AsyncStorage.setItem(SETTINGS_KEY, value);
     const store = await launchAndInit();
-    expect(store.getSettings()).toEqual({ inputMode: 'tilt' });
+    expect(inForce()).toEqual({ inputMode: 'tilt' });
     await store.saveSettings({ inputMode: 'buttons' });
     expect(await stored()).toBe('{"inputMode":"buttons"}');
   });
 
   test('stored names too long or badly spaced load cleaned', async () => {
     await AsyncStorage.setItem(SETTINGS_KEY, '{"teamNames":["  Red   Stars ","Addis Ababa Lions"]}');
-    expect((await launchAndInit()).getSettings().teamNames).toEqual(['Red Stars', 'Addis Ababa Lion']);
+    await launchAndInit();
+    expect(inForce().teamNames).toEqual(['Red Stars', 'Addis Ababa Lion']);
   });
 });
 
 describe('the sound and tilt-direction switches', () => {
   test('are on and unswapped until chosen, then survive a restart beside the input mode', async () => {
     const first = await launchAndInit();
-    expect([first.soundsOn(first.getSettings()), first.getSettings().swapTilt ?? false]).toEqual([true, false]);
+    expect([first.soundsOn(inForce()), inForce().swapTilt ?? false]).toEqual([true, false]);
     await first.saveSettings({ inputMode: 'tilt', sounds: false });
     await first.saveSettings({ swapTilt: true });
     expect(await stored()).toBe('{"inputMode":"tilt","sounds":false,"swapTilt":true}');
 
     const next = await launchAndInit();
-    expect(next.soundsOn(next.getSettings())).toBe(false);
-    expect(next.getSettings()).toEqual({ inputMode: 'tilt', sounds: false, swapTilt: true });
+    expect(next.soundsOn(inForce())).toBe(false);
+    expect(inForce()).toEqual({ inputMode: 'tilt', sounds: false, swapTilt: true });
   });
 
   test.each([
@@ -277,8 +289,8 @@ describe('the sound and tilt-direction switches', () => {
   ])('stored as %s they read as the defaults and are not written back', async (_label, value) => {
     await AsyncStorage.setItem(SETTINGS_KEY, value);
     const store = await launchAndInit();
-    expect(store.soundsOn(store.getSettings())).toBe(true);
-    expect(store.getSettings().swapTilt).toBeUndefined();
+    expect(store.soundsOn(inForce())).toBe(true);
+    expect(inForce().swapTilt).toBeUndefined();
     await store.saveSettings({ inputMode: 'tilt' });
     const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
     expect([written.sounds, written.swapTilt]).toEqual([undefined, undefined]);
@@ -289,17 +301,17 @@ describe('the sound and tilt-direction switches', () => {
 describe('the Latin letters switch', () => {
   test('is off until chosen, stored as latinLetters once chosen, and holds after a restart', async () => {
     const first = await launchAndInit();
-    expect(first.latinLettersOn(first.getSettings())).toBe(false);
+    expect(first.latinLettersOn(inForce())).toBe(false);
     await first.saveSettings({ inputMode: 'tilt' });
     expect(await stored()).toBe('{"inputMode":"tilt"}');
     await first.saveSettings({ latinLetters: true });
     expect(await stored()).toBe('{"inputMode":"tilt","latinLetters":true}');
 
     const next = await launchAndInit();
-    expect(next.latinLettersOn(next.getSettings())).toBe(true);
+    expect(next.latinLettersOn(inForce())).toBe(true);
     await next.saveSettings({ latinLetters: false });
     expect(await stored()).toBe('{"inputMode":"tilt","latinLetters":false}');
-    expect(next.latinLettersOn(next.getSettings())).toBe(false);
+    expect(next.latinLettersOn(inForce())).toBe(false);
   });
 
   test.each([
@@ -310,8 +322,8 @@ describe('the Latin letters switch', () => {
   ])('stored as %s it reads as off and is not written back', async (_label, value) => {
     await AsyncStorage.setItem(SETTINGS_KEY, value);
     const store = await launchAndInit();
-    expect(store.latinLettersOn(store.getSettings())).toBe(false);
-    expect(store.getSettings().latinLetters).toBeUndefined();
+    expect(store.latinLettersOn(inForce())).toBe(false);
+    expect(inForce().latinLetters).toBeUndefined();
     await store.saveSettings({ inputMode: 'tilt' });
     const written = JSON.parse((await stored()) ?? 'null') as Record<string, unknown>;
     expect(written.latinLetters).toBeUndefined();
@@ -322,17 +334,17 @@ describe('the Latin letters switch', () => {
 describe('the filming switch', () => {
   test('is off until chosen, then stored as filmTeam: true and kept across a restart', async () => {
     const first = await launchAndInit();
-    expect(first.filmTeamOn(first.getSettings())).toBe(false);
+    expect(first.filmTeamOn(inForce())).toBe(false);
     await first.saveSettings({ filmTeam: true });
     expect(await stored()).toBe('{"inputMode":"buttons","filmTeam":true}');
     const next = await launchAndInit();
-    expect(next.filmTeamOn(next.getSettings())).toBe(true);
+    expect(next.filmTeamOn(inForce())).toBe(true);
   });
 
   test.each([['"yes"'], ['1'], ['null'], ['{"on":true}']])('a damaged value (%s) reads as off and is not written back', async (value) => {
     await AsyncStorage.setItem(SETTINGS_KEY, `{"inputMode":"tilt","filmTeam":${value}}`);
     const store = await launchAndInit();
-    expect(store.filmTeamOn(store.getSettings())).toBe(false);
+    expect(store.filmTeamOn(inForce())).toBe(false);
     await store.saveSettings({ sounds: false });
     expect(await stored()).toBe('{"inputMode":"tilt","sounds":false}');
   });
@@ -344,7 +356,7 @@ describe('another writer of the same store (a second tab)', () => {
     await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"buttons","appLanguage":"am"}');
     await store.saveSettings({ inputMode: 'tilt' });
     expect(await stored()).toBe('{"inputMode":"tilt","appLanguage":"am"}');
-    expect(store.getSettings()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
+    expect(inForce()).toEqual({ inputMode: 'tilt', appLanguage: 'am' });
   });
 
   test('saves made together are written one after another, none lost', async () => {
@@ -370,19 +382,19 @@ describe('the last setup choices', () => {
   test('are kept one choice at a time in one set beside the other settings, and survive a restart', async () => {
     await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","sounds":false}');
     const first = await launchAndInit();
-    expect(first.getSettings().roundChoices).toBeUndefined();
+    expect(inForce().roundChoices).toBeUndefined();
     await first.saveSettings({ roundChoices: { timer: 30 } });
     await first.saveSettings({ roundChoices: { teams: 3 } });
     expect(await stored()).toBe('{"inputMode":"tilt","sounds":false,"roundChoices":{"timer":30,"teams":3}}');
 
-    const next = await launchAndInit();
-    expect(next.getSettings().roundChoices).toEqual({ timer: 30, teams: 3 });
+    await launchAndInit();
+    expect(inForce().roundChoices).toEqual({ timer: 30, teams: 3 });
   });
 
   test('a damaged set loads as the defaults and the next choice replaces it', async () => {
     await AsyncStorage.setItem(SETTINGS_KEY, '{"inputMode":"tilt","roundChoices":"30s"}');
     const store = await launchAndInit();
-    expect(store.getSettings()).toEqual({ inputMode: 'tilt' });
+    expect(inForce()).toEqual({ inputMode: 'tilt' });
     await store.saveSettings({ roundChoices: { difficulty: 'easy' } });
     expect(await stored()).toBe('{"inputMode":"tilt","roundChoices":{"difficulty":"easy"}}');
   });

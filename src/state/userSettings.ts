@@ -57,11 +57,6 @@ export async function initSettings(): Promise<void> {
   await refresh();
 }
 
-/** The settings in force; the same object until they change, as `useSyncExternalStore` needs. */
-export function getSettings(): UserSettings {
-  return settings.get();
-}
-
 /**
  * Takes effect in memory at once, then applies the change to what is stored now. Resolves false
  * when it could not be saved: memory then goes back to the stored choice.
@@ -81,7 +76,6 @@ export async function saveSettings(partial: Partial<UserSettings>): Promise<bool
   publish();
   return saved.ok;
 }
-export const subscribeSettings = settings.subscribe;
 
 /** Whether rounds make sound: on unless the player turned them off. */
 export function soundsOn(settings: UserSettings): boolean {

@@ -1,56 +1,32 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { bankAtStart, loadWordBank, type WordBankModule } from '../data/loadWordBank';
+import { createStore, useStore } from '../lib/createStore';
+import { useRetryWhile } from '../lib/lazyModule';
 
-/** A failed load (a lost connection before the words were cached) is tried again after this. */
-export const RETRY_MS = 2000;
 /** How long a screen waits for the words before it says they could not be loaded. */
 export const WORDS_WAIT_MS = 8000;
 
-let bank: WordBankModule | null = bankAtStart;
-const listeners = new Set<() => void>();
+// Phones have the words from the start; the browser gets them once their chunk is in.
+const bank = createStore<WordBankModule | null>(() => bankAtStart);
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => bank;
 // Pre-rendered pages are drawn without the words; hydration draws them the same way.
 const serverSnapshot = () => bankAtStart;
 
 /** Starts loading the words if they are not in yet; resolves once they are. */
 export function requestWordBank(): Promise<WordBankModule> {
-  if (bank) return Promise.resolve(bank);
+  const current = bank.get();
+  if (current) return Promise.resolve(current);
   return loadWordBank().then((loaded) => {
-    if (bank !== loaded) {
-      bank = loaded;
-      listeners.forEach((listener) => listener());
-    }
+    bank.set(loaded);
     return loaded;
   });
 }
 
 /** The word bank, or null while it is still on its way; asks for it, and again after a failure. */
 export function useWordBank(): WordBankModule | null {
-  const current = useSyncExternalStore(subscribe, snapshot, serverSnapshot);
-
-  useEffect(() => {
-    if (current) return;
-    let active = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      requestWordBank().catch(() => {
-        if (active) retry = setTimeout(attempt, RETRY_MS);
-      });
-    };
-    attempt();
-    return () => {
-      active = false;
-      clearTimeout(retry);
-    };
-  }, [current]);
-
+  const current = useStore(bank, serverSnapshot);
+  useRetryWhile(current === null, requestWordBank);
   return current;
 }
 

@@ -1,58 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
 import type { WordBankModule } from '../data/loadWordBank';
+import { resetStoresForTests } from '../lib/createStore';
+import { LAZY_RETRY_MS } from '../lib/lazyModule';
+import { DECKS_KEY } from './persisted/keys';
+import { usePlayable } from './playable';
+import { useWordBank } from './wordBank';
 
-// Each test loads the library afresh (below), so it is cleaned up by hand: its own clean-up
-// hook can only be registered at the top level.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// The chunk as the browser fetches it, each test saying when (or whether) it comes. (Jest cannot
+// run the web loader's import(); the browser tests play on the real chunk.)
+let mockLoad: jest.Mock<Promise<WordBankModule>, []>;
+jest.mock('../data/loadWordBank', () => ({ bankAtStart: null, loadWordBank: () => mockLoad() }));
 
-type Library = typeof import('@testing-library/react-native');
-type Modules = { store: typeof import('./wordBank'); playable: typeof import('./playable') };
-
-// The store remembers the bank once it is in: each test loads the modules afresh, with the
-// testing library and React from the same fresh registry so the hooks share one React.
-let act: Library['act'];
-let renderHook: Library['renderHook'];
-let cleanup: Library['cleanup'] | undefined;
-
-function loadModules(loader?: () => Promise<WordBankModule>): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    if (loader) jest.doMock('../data/loadWordBank', () => ({ bankAtStart: null, loadWordBank: loader }));
-    ({ act, renderHook, cleanup } = jest.requireActual<Library>('@testing-library/react-native'));
-    modules = { store: jest.requireActual('./wordBank'), playable: jest.requireActual('./playable') };
-  });
-  if (!modules) throw new Error('the store did not load');
-  return modules;
-}
+const bank = jest.requireActual<WordBankModule>('../data');
 
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  jest.useRealTimers();
-  jest.dontMock('../data/loadWordBank');
-});
-
-// The chunk as the browser fetches it: in when the test says so. (Jest cannot run the web
-// loader's import(); the browser tests play on the real chunk.)
 function deferredBank() {
   let arrive: () => void = () => undefined;
-  const loader = jest.fn(
+  mockLoad = jest.fn(
     () =>
       new Promise<WordBankModule>((resolve) => {
-        arrive = () => resolve(jest.requireActual<WordBankModule>('../data'));
+        arrive = () => resolve(bank);
       }),
   );
-  return { loader, arrive: () => arrive() };
+  return { loader: mockLoad, arrive: () => arrive() };
 }
 
 test('the browser draws without the words first, then with them once their chunk is in', async () => {
   const chunk = deferredBank();
-  const { store } = loadModules(chunk.loader);
-  const { result } = renderHook(() => store.useWordBank());
+  const { result } = renderHook(() => useWordBank());
   await settle();
   expect(result.current).toBeNull();
   await act(async () => chunk.arrive());
@@ -67,8 +48,7 @@ test.each([
   ['an id the bank lacks', 'nothing', 'not found'],
 ])('%s waits for the words rather than showing a wrong count or "not found"', async (_label, id, after) => {
   const chunk = deferredBank();
-  const { playable } = loadModules(chunk.loader);
-  const { result } = renderHook(() => playable.usePlayable(id));
+  const { result } = renderHook(() => usePlayable(id));
   await settle();
   expect(result.current).toBeNull();
   await act(async () => chunk.arrive());
@@ -79,59 +59,70 @@ test.each([
 
 test('a fetch that fails is tried again, and the words show once one succeeds', async () => {
   jest.useFakeTimers();
-  const bank = jest.requireActual<WordBankModule>('../data');
-  const loader = jest
+  mockLoad = jest
     .fn<Promise<WordBankModule>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(bank);
-  const { store } = loadModules(loader);
-  const { result } = renderHook(() => store.useWordBank());
+  const { result } = renderHook(() => useWordBank());
   await settle();
-  expect([loader.mock.calls.length, result.current]).toEqual([1, null]);
+  expect([mockLoad.mock.calls.length, result.current]).toEqual([1, null]);
 
   await act(async () => {
-    jest.advanceTimersByTime(store.RETRY_MS - 1);
+    jest.advanceTimersByTime(LAZY_RETRY_MS - 1);
   });
-  expect(loader).toHaveBeenCalledTimes(1);
+  expect(mockLoad).toHaveBeenCalledTimes(1);
   await act(async () => {
     jest.advanceTimersByTime(1);
   });
   await settle();
-  expect([loader.mock.calls.length, result.current]).toEqual([2, null]);
+  expect([mockLoad.mock.calls.length, result.current]).toEqual([2, null]);
 
   await act(async () => {
-    jest.advanceTimersByTime(store.RETRY_MS);
+    jest.advanceTimersByTime(LAZY_RETRY_MS);
   });
   await settle();
-  expect(loader).toHaveBeenCalledTimes(3);
+  expect(mockLoad).toHaveBeenCalledTimes(3);
   expect(result.current).toBe(bank);
+  // The testing library's clean-up waits on real timers.
+  jest.useRealTimers();
 });
 
 test('a screen that goes away stops trying', async () => {
   jest.useFakeTimers();
-  const loader = jest.fn<Promise<WordBankModule>, []>().mockRejectedValue(new Error('offline'));
-  const { store } = loadModules(loader);
-  const { unmount } = renderHook(() => store.useWordBank());
+  mockLoad = jest.fn<Promise<WordBankModule>, []>().mockRejectedValue(new Error('offline'));
+  const { unmount } = renderHook(() => useWordBank());
   await settle();
   unmount();
   await act(async () => {
-    jest.advanceTimersByTime(store.RETRY_MS * 5);
+    jest.advanceTimersByTime(LAZY_RETRY_MS * 5);
   });
-  expect(loader).toHaveBeenCalledTimes(1);
+  expect(mockLoad).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
+
+test('the reset of the stores forgets the words, as a fresh page has none', async () => {
+  mockLoad = jest.fn<Promise<WordBankModule>, []>().mockResolvedValue(bank);
+  const first = renderHook(() => useWordBank());
+  await settle();
+  expect(first.result.current).toBe(bank);
+  first.unmount();
+
+  resetStoresForTests();
+  const chunk = deferredBank();
+  const { result } = renderHook(() => useWordBank());
+  await settle();
+  expect(result.current).toBeNull();
+  await act(async () => chunk.arrive());
+  await settle();
+  expect([chunk.loader.mock.calls.length, result.current]).toEqual([1, bank]);
 });
 
 test("a saved deck's round never waits for the words", async () => {
-  const AsyncStorage = jest.requireMock<typeof import('@react-native-async-storage/async-storage').default>(
-    '@react-native-async-storage/async-storage',
-  );
-  const { DECKS_KEY } = jest.requireActual<typeof import('./persisted/keys')>('./persisted/keys');
   const words = ['ሀ', 'ለ', 'ሐ', 'መ', 'ሠ'];
   await AsyncStorage.setItem(DECKS_KEY, JSON.stringify({ version: 1, decks: [{ id: 'fam1', name: 'ቤተሰብ', words }] }));
-  const chunk = deferredBank();
-  const { playable } = loadModules(chunk.loader);
-  const { result } = renderHook(() => playable.usePlayable('deck_fam1'));
+  deferredBank();
+  const { result } = renderHook(() => usePlayable('deck_fam1'));
   await settle();
   expect(result.current?.items.map((item) => item.text)).toEqual(words);
-  await AsyncStorage.clear();
 });

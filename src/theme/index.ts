@@ -17,6 +17,7 @@ export const Palette = {
   orange: '#FF9F43',
   violet: '#B388FF',
   teal: '#2EC4B6',
+  deckPurple: '#9B5DE5',
 } as const;
 
 /** What each colour means. Screens and components draw with these, never with the palette. */
@@ -71,6 +72,9 @@ export const Backdrop = 'rgba(0, 0, 0, 0.7)';
  * skip; each reads at over 6:1 on `bg` and `surface`.
  */
 export const TeamColors = [Palette.blue, Palette.orange, Palette.violet, Palette.teal] as const;
+
+/** How every player's own deck is drawn: in its list, on its setup, on its results. */
+export const DeckLook = { emoji: '📝', color: Palette.deckPurple } as const;
 
 export function teamColor(team: number): string {
   return TeamColors[(team - 1) % TeamColors.length] ?? Colors.text;

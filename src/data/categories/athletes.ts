@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const athletes = {
   id: 'athletes',
   title: 'ስፖርተኞችና ክለቦች',
-  description: 'ስፖርተኞች፣ ክለቦችና ውድድር',
+  description: 'ስፖርተኞች፣ ክለቦችና ውድድሮች',
   emoji: '🏃',
   color: '#69B578',
   difficulty: 'medium',
@@ -28,7 +28,7 @@ export const athletes = {
     { id: 'athlete_018', text: 'ሙክታር እድሪስ', latin: 'Muktar Edris', difficulty: 'medium', tags: ['track'], active: true },
     { id: 'athlete_019', text: 'ለሜቻ ግርማ', latin: 'Lamecha Girma', difficulty: 'medium', tags: ['track'], active: true },
     { id: 'athlete_020', text: 'ታምራት ቶላ', latin: 'Tamirat Tola', difficulty: 'hard', tags: ['marathon'], active: true },
-    { id: 'athlete_021', text: 'ጌታነህ ከበደ', latin: 'Getaneh Kebede', difficulty: 'medium', tags: ['football'], active: true },
+    { id: 'athlete_021', text: 'ጌታነህ ከበደ', latin: 'Getaneh Kebede', difficulty: 'hard', tags: ['football'], active: true },
     { id: 'athlete_022', text: 'ሌሊሳ ደሲሳ', latin: 'Lelisa Desisa', difficulty: 'medium', tags: ['marathon'], active: true },
     { id: 'athlete_023', text: 'እጅጋየሁ ዲባባ', latin: 'Ejegayehu Dibaba', difficulty: 'medium', tags: ['track'], active: true },
     { id: 'athlete_024', text: 'ጌጤ ዋሚ', latin: 'Gete Wami', difficulty: 'medium', tags: ['marathon'], active: true },
