@@ -51,7 +51,7 @@ export const categorySummaries: readonly CategorySummary[] = [
   {
     id: 'places',
     title: 'ቦታዎችና መስህቦች',
-    description: 'ቅርሶች፣ መስህቦችና የዕለት ተዕለት ቦታዎች',
+    description: 'ቅርሶች፣ መስህቦችና የሕዝብ ቦታዎች',
     emoji: '🏞️',
     color: '#90BE6D',
     difficulty: 'medium',

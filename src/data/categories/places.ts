@@ -3,7 +3,7 @@ import type { CategoryOf } from '../types';
 export const places = {
   id: 'places',
   title: 'ቦታዎችና መስህቦች',
-  description: 'ቅርሶች፣ መስህቦችና የዕለት ተዕለት ቦታዎች',
+  description: 'ቅርሶች፣ መስህቦችና የሕዝብ ቦታዎች',
   emoji: '🏞️',
   color: '#90BE6D',
   difficulty: 'medium',
