@@ -64,7 +64,7 @@ module.exports = defineConfig([
             { target: [layer('engine'), layer('data')], from: layer('lib/createStore.ts'), message: 'src/engine and src/data stay pure: stores belong in src/state.' },
             noImportFrom('state', ['round', 'components', 'routes']),
             // The match store keeps the match alone; how a match treats the round handed to the results is round/matchFlow's.
-            { target: layer('state/matchStore.ts'), from: layer('state/gameStore.ts'), message: 'The match store keeps only the match: its dealings with the results hand-off belong in src/round/matchFlow.ts.' },
+            { target: layer('state/matchStore.ts'), from: layer('state/handOffStore.ts'), message: 'The match store keeps only the match: its dealings with the results hand-off belong in src/round/matchFlow.ts.' },
             noImportFrom('round', ['components', 'routes']),
             noImportFrom('components', ['round', 'state', 'routes']),
             noImportFrom('platform', ['data', 'engine', 'state', 'round', 'components', 'routes', 'i18n']),

@@ -10,7 +10,7 @@ import type { ResultRecord } from '../src/engine/types';
 import { i18n } from '../src/i18n';
 import { switchToMarkedLocale, unmarkedParts } from './testLocale';
 import { showDialog, type DialogOptions } from '../src/platform/dialog';
-import { gameStore } from '../src/state/gameStore';
+import { handOffStore } from '../src/state/handOffStore';
 import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, renderApp, settle } from './render';
@@ -103,13 +103,13 @@ function handOver(match?: { matchId: number; team: number }) {
   const items = fixtureCategories.twenty.items.slice(0, 3);
   const results: ResultRecord[] = items.map((item, i) => ({ item, result: i === 1 ? 'skipped' : 'correct', timestamp: i }));
   const settings = { categoryId: 'twenty', timerSeconds: 60, difficulty: 'all' } as const;
-  gameStore.setSession({
+  handOffStore.setSession({
     category: fixtureCategories.twenty,
     results,
     endTime: 60_000,
     match: match && { matchId: match.matchId, round: 0, team: match.team, shownIds: [] },
   });
-  gameStore.setSettings(settings);
+  handOffStore.setSettings(settings);
 }
 
 let restore: () => void = () => undefined;
@@ -118,7 +118,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('custom_decks', JSON.stringify({ version: 1, decks: [family] }));
-  gameStore.clear();
+  handOffStore.clear();
   matchStore.end();
   mockLink.fragment = null;
   await saveSettings({ inputMode: 'buttons' });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { showDialog } from '../src/platform/dialog';
 import type { CameraOpened, CameraPlatform, CameraRecorder, Clip } from '../src/platform/camera';
-import { gameStore } from '../src/state/gameStore';
+import { handOffStore } from '../src/state/handOffStore';
 import { filmStore } from '../src/state/filmStore';
 import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
@@ -115,7 +115,7 @@ beforeEach(async () => {
   Object.assign(mockCamera, { answer: { ok: true }, clip, canShare: false, recorders: [], loads: 0 });
   mockCamera.backgroundListeners.clear();
   await AsyncStorage.clear();
-  gameStore.clear();
+  handOffStore.clear();
   matchStore.end();
   await saveSettings({ inputMode: 'buttons', sounds: false, filmTeam: true });
 });
@@ -203,7 +203,7 @@ test.each([
   await openRound();
   expect(rec()).toBeNull();
   await playToResults();
-  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+  expect(handOffStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
   expect(screen.getByText(notice)).toBeTruthy();
   expect(screen.queryByRole('button', { name: '▶  Watch Replay' })).toBeNull();
   // Asked once, never again, never recorded.

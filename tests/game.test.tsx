@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mendableStats } from '../src/engine/mend';
 import { HISTORY_KEY } from '../src/state/playHistoryStore';
-import { gameStore, useHandOff, type SessionRecord } from '../src/state/gameStore';
+import { handOffStore, useHandOff, type SessionRecord } from '../src/state/handOffStore';
 import { saveSettings } from '../src/state/userSettings';
 import { loadSounds } from '../src/platform/sound';
 import { awake as mockAwake, playedSounds, readings as mockReadings } from './platformMocks';
@@ -75,7 +75,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   playedSounds.length = 0;
   await AsyncStorage.clear();
-  gameStore.clear();
+  handOffStore.clear();
   await saveSettings({ inputMode: 'buttons', sounds: true, swapTilt: false });
 });
 
@@ -129,11 +129,11 @@ test('a round of buttons runs from the countdown to the results', async () => {
   // The screen's own exit asked for portrait already; going away does not ask again.
   expect(lockPortrait).toHaveBeenCalledTimes(1);
 
-  const session = gameStore.getSession() as SessionRecord;
+  const session = handOffStore.getSession() as SessionRecord;
   expect(lastSettingsNow()).toEqual({ categoryId: 'twenty', timerSeconds: 30, difficulty: 'all' });
   expect(session.category.id).toBe('twenty');
   expect(session.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
-  expect(mendableStats(gameStore.getMendedRound())).toMatchObject({ score: 1, bestStreak: 1 });
+  expect(mendableStats(handOffStore.getMendedRound())).toMatchObject({ score: 1, bestStreak: 1 });
   expect(session.endTime - countdownFrom).toBe(2700 + 30_000);
 });
 
@@ -168,9 +168,9 @@ test('running out of words ends the round with time left and hands it over', asy
   expect(vibrate).toHaveBeenLastCalledWith(400);
   await advance(1500);
   expect(app.getPathname()).toBe('/results');
-  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
+  expect(handOffStore.getSession()?.results.map((record) => record.result)).toEqual(['skipped', 'correct']);
   // No word was left on screen, so none is listed apart.
-  expect(gameStore.getSession()?.lastWord).toBeUndefined();
+  expect(handOffStore.getSession()?.lastWord).toBeUndefined();
 });
 
 test('a round opened cold still guards its results: a tap as they appear does nothing', async () => {
@@ -231,7 +231,7 @@ test('tilt mode shows the hints and takes tips only while playing', async () => 
   await advance(30_000);
   expect(screen.getByText("Time's up!")).toBeTruthy();
   expect(mockReadings.size).toBe(0);
-  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+  expect(handOffStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });
 
 test('a phone lying face-up when play starts judges nothing until it has been upright', async () => {
@@ -281,7 +281,7 @@ test('"Keep Playing" closes the question and the clock has kept running', async 
 
 test('"Quit" leads to the category list and leaves the hand-off store as it was', async () => {
   const earlier = { categoryId: 'jobs', timerSeconds: 90, difficulty: 'hard' } as const;
-  gameStore.setSettings(earlier);
+  handOffStore.setSettings(earlier);
   const app = await openRound('categoryId=twenty&timer=30');
   fireEvent.press(correctButton()!);
   fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
@@ -292,7 +292,7 @@ test('"Quit" leads to the category list and leaves the hand-off store as it was'
   await advance(1);
   expect(app.getPathname()).toBe('/categories');
   expect(screen.getByText('CATEGORIES STUB')).toBeTruthy();
-  expect(gameStore.getSession()).toBeNull();
+  expect(handOffStore.getSession()).toBeNull();
   expect(lastSettingsNow()).toBe(earlier);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
 });
@@ -318,7 +318,7 @@ test.each([
   pressDialogButton('Quit');
   await advance(1000);
   expect(app.getPathname()).toBe('/categories');
-  expect(gameStore.getSession()).toBeNull();
+  expect(handOffStore.getSession()).toBeNull();
   expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
   expect(lockLandscape).toHaveBeenCalledTimes(landscape ? 1 : 0);
   expect(lockPortrait).toHaveBeenCalledTimes(1);
@@ -337,7 +337,7 @@ test('a round that runs out while the quit is under way is neither handed over n
   pressDialogButton('Quit');
   await advance(350);
   expect(app.getPathname()).toBe('/categories');
-  expect(gameStore.getSession()).toBeNull();
+  expect(handOffStore.getSession()).toBeNull();
   expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
 });
 
@@ -356,7 +356,7 @@ test('verdicts during the quit\'s portrait wait change nothing, not even on the 
   expect(vibrate).not.toHaveBeenCalled();
   await advance(50);
   expect(app.getPathname()).toBe('/categories');
-  expect(gameStore.getSession()).toBeNull();
+  expect(handOffStore.getSession()).toBeNull();
   expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
 });
 
@@ -408,7 +408,7 @@ test('a double tap judges one word: the next word needs its own moment on screen
   expect(screen.getByText('3 / 20')).toBeTruthy();
   await advance(30_000);
   await advance(350);
-  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+  expect(handOffStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });
 
 test.each([
@@ -462,7 +462,7 @@ describe("Android's back action during a round", () => {
     pressDialogButton('Quit');
     await advance(2000);
     expect(app.getPathname()).toBe('/categories');
-    expect(gameStore.getSession()).toBeNull();
+    expect(handOffStore.getSession()).toBeNull();
     expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
   });
 
@@ -543,5 +543,5 @@ test('with the directions swapped, face-down gives CORRECT and face-up SKIP, and
   tilt(0);
   tilt(-0.9);
   await advance(30_000);
-  expect(gameStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
+  expect(handOffStore.getSession()?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
 });

@@ -8,7 +8,7 @@ import type { Match } from '../src/engine/match';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { showDialog, type DialogOptions } from '../src/platform/dialog';
 import { endMatch, startMatch } from '../src/round/matchFlow';
-import { gameStore } from '../src/state/gameStore';
+import { handOffStore } from '../src/state/handOffStore';
 import { matchStore } from '../src/state/matchStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, settle, stubRoute, topHeader } from './render';
@@ -55,7 +55,7 @@ const rows = () => screen.getAllByLabelText(/: \d+(, to play)?$/).map((row) => r
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  gameStore.clear();
+  handOffStore.clear();
   matchStore.end();
   await saveSettings({ inputMode: 'buttons' });
 });
@@ -357,13 +357,13 @@ function handOverMatchRound(match: Match, verdicts: string) {
     timestamp: 1000 + i,
   }));
   const round = match.scores.length;
-  gameStore.setSession({
+  handOffStore.setSession({
     category: fixtureCategories.twenty,
     results,
     endTime: 1,
     match: { matchId: match.id, round, team: (round % match.teams) + 1, shownIds: results.map((r) => r.item.id) },
   });
-  gameStore.setSettings(settings);
+  handOffStore.setSettings(settings);
 }
 
 describe('the results of a match round', () => {
@@ -398,10 +398,10 @@ describe('the results of a match round', () => {
   test('count the word left by the clock for the team once a tap moves it to the correct words', async () => {
     const match = matchWith(2, 1, [2]);
     handOverMatchRound(match, 'cs');
-    const session = gameStore.getSession();
+    const session = handOffStore.getSession();
     if (session?.match) {
       const last = word(3);
-      gameStore.setSession({ ...session, lastWord: last, match: { ...session.match, shownIds: [...session.match.shownIds, last.id] } });
+      handOffStore.setSession({ ...session, lastWord: last, match: { ...session.match, shownIds: [...session.match.shownIds, last.id] } });
     }
     const app = await renderApp('/results', stubs);
     fireEvent.press(screen.getByRole('button', { name: 'ቃል twenty 3, time ran out' }));
@@ -493,7 +493,7 @@ describe('a round in a match', () => {
     await advance(1500);
     expect(app.getPathname()).toBe('/results');
 
-    const session = gameStore.getSession();
+    const session = handOffStore.getSession();
     expect(session?.match).toMatchObject({ matchId: start.id, round: 1, team: 2 });
     // The word on show when the time ran out counts as shown, after the judged ones.
     const textOf = (id: string) => fixtureCategories.twenty.items.find((item) => item.id === id)?.text;
@@ -531,7 +531,7 @@ describe('a round in a match', () => {
     expect(app.getPathname()).toBe('/match');
     expect(screen.getByText(`Next: ${isolated('Team 2')}`)).toBeTruthy();
     expect(matchStore.getMatch()).toMatchObject({ scores: [3], shownIds: [] });
-    expect(gameStore.getSession()).toBeNull();
+    expect(handOffStore.getSession()).toBeNull();
   });
 
   test.each([

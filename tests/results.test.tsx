@@ -7,7 +7,7 @@ import type { Item } from '../src/data';
 import type { ResultRecord, RoundSettings } from '../src/engine/types';
 import { SETTLE_MS } from '../src/components';
 import { HISTORY_KEY } from '../src/state/persisted/keys';
-import { gameStore } from '../src/state/gameStore';
+import { handOffStore } from '../src/state/handOffStore';
 import { saveSettings } from '../src/state/userSettings';
 import { advance, look, renderApp, type RouteOverrides } from './render';
 import { fixtureCategories } from './wordFixtures';
@@ -39,12 +39,12 @@ function handOver(verdicts: readonly ('c' | 's')[]) {
     result: verdict === 'c' ? 'correct' : 'skipped',
     timestamp: 1_000 + i,
   }));
-  gameStore.setSession({
+  handOffStore.setSession({
     category: twenty,
     results,
     endTime: 60_000,
   });
-  gameStore.setSettings(roundSettings);
+  handOffStore.setSettings(roundSettings);
 }
 
 const verdicts = (correct: number, skipped: number) =>
@@ -52,7 +52,7 @@ const verdicts = (correct: number, skipped: number) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  gameStore.clear();
+  handOffStore.clear();
   await saveSettings({ inputMode: 'buttons' });
 });
 
@@ -131,9 +131,9 @@ test('"Change Category" goes back to the category list under the round, so the s
 
 test('"▶  Play Again" without last settings goes home', async () => {
   handOver(['c']);
-  const session = gameStore.getSession();
-  gameStore.clear();
-  if (session) gameStore.setSession(session);
+  const session = handOffStore.getSession();
+  handOffStore.clear();
+  if (session) handOffStore.setSession(session);
   const app = await renderApp('/results', stubs);
   fireEvent.press(screen.getByRole('button', { name: '▶  Play Again' }));
   expect(app.getPathname()).toBe('/');
@@ -218,13 +218,13 @@ describe('mending a verdict', () => {
 
   test('a mend leaves the handed-over round and the play history as they were', async () => {
     handOver(['c', 's']);
-    const before = gameStore.getSession();
+    const before = handOffStore.getSession();
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     await renderApp('/results', stubs);
     fireEvent.press(screen.getByRole('button', { name: 'ቃል 2, skipped' }));
     expect(screen.getByText('/ 2 words')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
-    expect(gameStore.getSession()).toBe(before);
+    expect(handOffStore.getSession()).toBe(before);
     expect(before?.results.map((record) => record.result)).toEqual(['correct', 'skipped']);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
@@ -247,8 +247,8 @@ describe('mending a verdict', () => {
 describe('the word on screen when the time ran out', () => {
   function handOverTimedOut(results: readonly ('c' | 's')[]) {
     handOver(results);
-    const session = gameStore.getSession();
-    if (session) gameStore.setSession({ ...session, lastWord: word(99) });
+    const session = handOffStore.getSession();
+    if (session) handOffStore.setSession({ ...session, lastWord: word(99) });
   }
   const lastRow = () => screen.getByRole('button', { name: 'ቃል 99, time ran out' });
 
@@ -320,7 +320,7 @@ describe('with Latin letters', () => {
   /** ቡና correct, ሻይ (no spelling) skipped, the proverb left by the clock. */
   function handOverSpelled() {
     const [coffee, tea, proverb] = spelled.items;
-    gameStore.setSession({
+    handOffStore.setSession({
       category: spelled,
       results: [
         { item: coffee!, result: 'correct', timestamp: 1_000 },
@@ -329,7 +329,7 @@ describe('with Latin letters', () => {
       endTime: 60_000,
       lastWord: proverb!,
     });
-    gameStore.setSettings({ ...roundSettings, categoryId: 'spelled' });
+    handOffStore.setSettings({ ...roundSettings, categoryId: 'spelled' });
   }
   const row = (name: string) => within(screen.getByRole('button', { name }));
 

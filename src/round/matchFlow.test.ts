@@ -7,7 +7,7 @@ const category = { id: 'foods', title: 'ምግብ', description: '', emoji: '�
 type Stores = {
   flow: typeof import('./matchFlow');
   match: typeof import('../state/matchStore');
-  game: typeof import('../state/gameStore');
+  game: typeof import('../state/handOffStore');
 };
 const tab = jest.requireActual<typeof import('../platform/tabStorage')>('../platform/tabStorage');
 
@@ -19,7 +19,7 @@ function reload(): Stores {
     stores = {
       flow: jest.requireActual('./matchFlow'),
       match: jest.requireActual('../state/matchStore'),
-      game: jest.requireActual('../state/gameStore'),
+      game: jest.requireActual('../state/handOffStore'),
     };
   });
   if (!stores) throw new Error('stores did not load');
@@ -34,9 +34,9 @@ afterEach(() => {
 test('after End Match and a reload, a new match of the same size counts nothing of the ended one', () => {
   const before = reload();
   const ended = before.flow.startMatch(settings, 2, 1);
-  before.game.gameStore.setSession({ category, results: [], endTime: 2, match: { matchId: ended.id, round: 0, team: 1, shownIds: [] } });
+  before.game.handOffStore.setSession({ category, results: [], endTime: 2, match: { matchId: ended.id, round: 0, team: 1, shownIds: [] } });
   before.flow.endMatch();
-  expect(before.game.gameStore.getSession()).toBeNull();
+  expect(before.game.handOffStore.getSession()).toBeNull();
 
   const after = reload();
   const started = after.flow.startMatch(settings, 2, 1);
@@ -53,13 +53,13 @@ describe.each([
   test('drops the round the match handed to the results, never a solo round', () => {
     const stores = reload();
     const playing = stores.flow.startMatch(settings, 2, 1);
-    stores.game.gameStore.setSession({ category, results: [], endTime: 2, match: { matchId: playing.id, round: 0, team: 1, shownIds: [] } });
+    stores.game.handOffStore.setSession({ category, results: [], endTime: 2, match: { matchId: playing.id, round: 0, team: 1, shownIds: [] } });
     act(stores);
-    expect(stores.game.gameStore.getSession()).toBeNull();
+    expect(stores.game.handOffStore.getSession()).toBeNull();
 
     const solo = { category, results: [], endTime: 3 };
-    stores.game.gameStore.setSession(solo);
+    stores.game.handOffStore.setSession(solo);
     act(stores);
-    expect(stores.game.gameStore.getSession()).toEqual(solo);
+    expect(stores.game.handOffStore.getSession()).toEqual(solo);
   });
 });

@@ -1,12 +1,12 @@
 import type { Match, MatchDeck } from '../engine/match';
 import { mendableStats } from '../engine/mend';
 import type { RoundSettings } from '../engine/types';
-import { gameStore } from '../state/gameStore';
+import { handOffStore } from '../state/handOffStore';
 import { matchStore } from '../state/matchStore';
 
 /** A match round waiting on the results belongs to the match that played it, and goes with it. */
 function dropMatchHandOff(): void {
-  if (gameStore.getSession()?.match) gameStore.clear();
+  if (handOffStore.getSession()?.match) handOffStore.clear();
 }
 
 /**
@@ -42,10 +42,10 @@ export function endMatch(): void {
  * round counted already or one of another match changes nothing.
  */
 export function recordHandedOverRound(): void {
-  const session = gameStore.getSession();
+  const session = handOffStore.getSession();
   if (!session?.match) return;
   const { matchId, round, shownIds } = session.match;
-  const { score, correct } = mendableStats(gameStore.getMendedRound());
+  const { score, correct } = mendableStats(handOffStore.getMendedRound());
   const rightWords = correct.map(({ record }) => record.item.text);
   matchStore.recordRound({ matchId, round, score, shownIds, rightWords });
 }

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import type { Category, Item } from '../data';
-import { gameStore } from '../state/gameStore';
+import { handOffStore } from '../state/handOffStore';
 import { matchStore } from '../state/matchStore';
 import {
   matchDeckCategory,
@@ -80,7 +80,7 @@ export function useMatchOpening(categoryId: string, hydrated: boolean): MatchOpe
     if (!match || !turn) return NOT_OPENED;
     return {
       category: matchDeckCategory(match, categoryId, DeckLook),
-      handedOver: turnHandedOver(turn, gameStore.getSession()?.match),
+      handedOver: turnHandedOver(turn, handOffStore.getSession()?.match),
     };
   }, [hydrated, categoryId, team]);
 }

@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 
 import { mendableStats, mendRound, type MendableStats } from '../engine/mend';
 import { useResultsFilm, type RoundFilm } from '../state/filmStore';
-import { gameStore, mendedRoundOf, useHandOff, type SessionRecord } from '../state/gameStore';
+import { handOffStore, mendedRoundOf, useHandOff, type SessionRecord } from '../state/handOffStore';
 import { useMatch } from '../state/matchStore';
 import { latinLettersOn, useSettings } from '../state/userSettings';
 import { startRound, type RoundNavigation } from './startRound';
@@ -48,7 +48,7 @@ export function useResultsScreen(router: ResultsNavigation): ResultsScreen {
   return {
     session,
     stats: mendableStats(round),
-    mend: (index) => gameStore.setMended(mendRound(round, index)),
+    mend: (index) => handOffStore.setMended(mendRound(round, index)),
     teamName: played ? nameOf(played.team) : null,
     showLatin,
     film,

@@ -7,7 +7,7 @@ import { onBackAction } from '../platform/backAction';
 import { showDialog } from '../platform/dialog';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { vibrate } from '../platform/vibration';
-import { gameStore, type SessionRecord } from '../state/gameStore';
+import { handOffStore, type SessionRecord } from '../state/handOffStore';
 import { filmTeamOn, soundsOn, useSettings, type InputMode } from '../state/userSettings';
 import type { RoundState } from '../engine/round';
 import { verdictForTilt } from '../engine/tilt';
@@ -152,12 +152,12 @@ export function useRound(
       ...(state.currentItem ? { lastWord: state.currentItem } : {}),
       match: round.match?.recordFor(state.results, state.currentItem),
     };
-    gameStore.setSession(record);
-    gameStore.setSettings(round.settings);
+    handOffStore.setSession(record);
+    handOffStore.setSettings(round.settings);
     handOverFilm(record.endTime);
     // The results say so if the play history could not take the round (a full store, say).
     void recording()?.then((saved) => {
-      if (!saved) gameStore.noteHistoryUnsaved(record);
+      if (!saved) handOffStore.noteHistoryUnsaved(record);
     });
     goToPortraitThen('/results', TIMES_UP_HOLD_MS);
   }, [phase, state.results, state.currentItem, round, goToPortraitThen, recording, handOverFilm]);

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { RoundSettings } from '../engine/types';
 import { resetStoresForTests } from '../lib/createStore';
 import * as tab from '../platform/tabStorage';
-import * as game from './gameStore';
+import * as game from './handOffStore';
 import * as match from './matchStore';
 import { HANDOFF_KEY, MATCH_KEY } from './persisted/keys';
 import { matchStore, useMatch } from './matchStore';
@@ -131,14 +131,14 @@ describe('what the tab kept through a reload', () => {
     const results = [{ item, result: 'skipped' as const, timestamp: 5 }];
     const category = { id: 'foods', title: 'ምግብ', description: '', emoji: '🍞', color: '#FF6B35' as const, difficulty: 'easy' as const, items: [item] };
     const lastWord = { ...item, id: 'foods_002', text: 'ጠላ' };
-    before.game.gameStore.setSession({ category, results, endTime: 2, lastWord });
-    before.game.gameStore.setSettings(settings);
-    before.game.gameStore.setMended({
+    before.game.handOffStore.setSession({ category, results, endTime: 2, lastWord });
+    before.game.handOffStore.setSettings(settings);
+    before.game.handOffStore.setMended({
       results: [{ ...at(results, 0), result: 'correct' }],
       lastWord: { item: lastWord, counted: true, timestamp: 2 },
     });
 
-    const after = reload().game.gameStore;
+    const after = reload().game.handOffStore;
     expect(after.getSession()?.results).toEqual(results);
     const mended = after.getMendedRound();
     expect(mended.results.map((record) => record.result)).toEqual(['correct']);
@@ -146,7 +146,7 @@ describe('what the tab kept through a reload', () => {
     expect(handOffNow().lastSettings).toEqual(settings);
 
     tab.writeTabValue(HANDOFF_KEY, JSON.stringify({ session: { settings, results: 'x' }, lastSettings: { categoryId: 3 } }));
-    const damaged = reload().game.gameStore;
+    const damaged = reload().game.handOffStore;
     expect(damaged.getSession()).toBeNull();
     expect(handOffNow().lastSettings).toBeNull();
   });

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { Category } from '../data';
 import type { RoundSettings } from '../engine/types';
-import { gameStore, useHandOff, type SessionRecord } from './gameStore';
+import { handOffStore, useHandOff, type SessionRecord } from './handOffStore';
 
 const category: Category = {
   id: 'foods',
@@ -30,19 +30,19 @@ function round(timerSeconds: number): { session: SessionRecord; settings: RoundS
 }
 
 test('both slots start empty, hold the latest round, and clear', () => {
-  expect(gameStore.getSession()).toBeNull();
+  expect(handOffStore.getSession()).toBeNull();
   expect(lastSettings()).toBeNull();
 
   const first = round(30);
   const second = round(90);
   for (const { session, settings } of [first, second]) {
-    gameStore.setSession(session);
-    gameStore.setSettings(settings);
+    handOffStore.setSession(session);
+    handOffStore.setSettings(settings);
   }
-  expect(gameStore.getSession()).toBe(second.session);
+  expect(handOffStore.getSession()).toBe(second.session);
   expect(lastSettings()).toBe(second.settings);
 
-  gameStore.clear();
-  expect(gameStore.getSession()).toBeNull();
+  handOffStore.clear();
+  expect(handOffStore.getSession()).toBeNull();
   expect(lastSettings()).toBeNull();
 });

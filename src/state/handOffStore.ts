@@ -26,7 +26,7 @@ function set(next: HandOff): void {
  * Carries the last finished round across the screen change and serves "Play Again". In memory
  * on phones; a browser tab keeps it through a reload.
  */
-export const gameStore = {
+export const handOffStore = {
   setSession(record: SessionRecord): void {
     set({ ...current(), session: record, mended: null });
   },
