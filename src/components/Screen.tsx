@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
@@ -7,15 +7,37 @@ import { Colors } from '../theme';
 // The stack's header already keeps clear of the status bar and the notch, so only the other
 // three edges are this screen's to keep.
 const BELOW_HEADER: readonly Edge[] = ['left', 'right', 'bottom'];
+const ALL: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
 
-type ScreenProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+type ScreenProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * The safe-area edges the page keeps clear of: `belowHeader` under the stack's header, `all` for
+   * a screen without one, `none` for a page drawn edge to edge that places what it holds itself.
+   */
+  safeArea?: 'belowHeader' | 'all' | 'none';
+  /** Lifts the page above the on-screen keyboard, for a screen with fields to type in. */
+  avoidKeyboard?: boolean;
+};
 
-/** The dark page of a screen shown under the stack's header, clear of the safe-area edges. */
-export function Screen({ children, style }: ScreenProps): ReactNode {
+/** The dark page of a screen, clear of the safe-area edges it is given. */
+export function Screen({ children, style, safeArea = 'belowHeader', avoidKeyboard = false }: ScreenProps): ReactNode {
+  const page =
+    safeArea === 'none' ? (
+      <View style={[styles.screen, style]}>{children}</View>
+    ) : (
+      <SafeAreaView edges={safeArea === 'all' ? ALL : BELOW_HEADER} style={[styles.screen, style]}>
+        {children}
+      </SafeAreaView>
+    );
+  if (!avoidKeyboard) return page;
+  // Android draws edge to edge, so the window no longer shrinks for the keyboard: the page pads
+  // itself by the keyboard's height, on phones as on iOS.
   return (
-    <SafeAreaView edges={BELOW_HEADER} style={[styles.screen, style]}>
-      {children}
-    </SafeAreaView>
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      {page}
+    </KeyboardAvoidingView>
   );
 }
 
