@@ -19,7 +19,7 @@ import {
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useMatchInProgress } from '../round/useMatchInProgress';
-import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 import { isWeb } from '../platform/detection';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
@@ -66,7 +66,8 @@ export default function HomeScreen(): ReactNode {
         label={t('home.play')}
         onPress={() => router.push('/categories')}
         style={styles.playButton}
-        textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
+        textStyle={styles.playText}
+        tracking={2}
       />
       <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
     </>

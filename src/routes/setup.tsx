@@ -24,7 +24,7 @@ import { matchRepeatsWords } from '../engine/match';
 import { ROUNDS_CHOICES, TEAM_CHOICES, TIMER_CHOICES } from '../engine/roundChoices';
 import { useTranslation, type TFunction } from '../i18n';
 import { useRoundSetup } from '../round/useRoundSetup';
-import { letterSpacingFor, Spacing } from '../theme';
+import { Spacing } from '../theme';
 
 /** Whole minutes read as minutes ("2 min"), the rest as seconds ("90s"). */
 const timerLabel = (t: TFunction, seconds: number) =>
@@ -136,7 +136,7 @@ export default function SetupScreen(): ReactNode {
       disabled={!setup.canStart}
       onPress={setup.start}
       style={sideways ? null : styles.start}
-      textStyle={letterSpacingFor(t('setup.start'), 3)}
+      tracking={3}
     />
   );
 
