@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Colors, Spacing } from '../theme';
 import { PrimaryButton } from './Buttons';
+import { Text } from './Text';
 import { useLeaveOnce } from './useLeaveOnce';
 
 type Props = {
@@ -22,11 +23,13 @@ export function GoHomeNotice({ message, heading, children }: Props): ReactNode {
     <View style={styles.screen}>
       {children}
       {heading ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" preset="heading" align="center">
           {heading}
         </Text>
       ) : null}
-      <Text style={styles.message}>{message}</Text>
+      <Text preset="bodyLarge" tone="muted" align="center">
+        {message}
+      </Text>
       <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.home} />
     </View>
   );
@@ -41,7 +44,5 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     backgroundColor: Colors.bg,
   },
-  heading: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
-  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
   home: { marginTop: Spacing.md, minWidth: 200 },
 });

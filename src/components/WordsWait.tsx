@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Colors, Spacing } from '../theme';
 import { OutlineButton, PrimaryButton } from './Buttons';
+import { Text } from './Text';
 import { useLeaveOnce } from './useLeaveOnce';
 
 type Props = {
@@ -24,7 +25,7 @@ export function WordsWait({ wait, inline = false }: Props): ReactNode {
     <View style={inline ? styles.inline : styles.screen}>
       {wait.stalled ? (
         <>
-          <Text accessibilityRole="alert" style={styles.message}>
+          <Text accessibilityRole="alert" preset="bodyLarge" tone="muted" align="center">
             {t('words.failed')}
           </Text>
           <View style={styles.buttons}>
@@ -33,7 +34,9 @@ export function WordsWait({ wait, inline = false }: Props): ReactNode {
           </View>
         </>
       ) : (
-        <Text style={styles.message}>{t('game.preparing')}</Text>
+        <Text preset="bodyLarge" tone="muted" align="center">
+          {t('game.preparing')}
+        </Text>
       )}
     </View>
   );
@@ -49,7 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bg,
   },
   inline: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
-  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.sm },
   button: { minWidth: 150 },
 });
