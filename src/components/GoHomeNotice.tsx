@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing } from '../theme';
+import { Spacing } from '../theme';
 import { PrimaryButton } from './Buttons';
+import { Screen } from './Screen';
 import { Text } from './Text';
 import { useLeaveOnce } from './useLeaveOnce';
 
@@ -20,7 +21,8 @@ export function GoHomeNotice({ message, heading, children }: Props): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
   return (
-    <View style={styles.screen}>
+    // Centred well clear of the edges, so it keeps no safe area of its own.
+    <Screen safeArea="none" style={styles.screen}>
       {children}
       {heading ? (
         <Text accessibilityRole="header" preset="heading" align="center">
@@ -31,18 +33,11 @@ export function GoHomeNotice({ message, heading, children }: Props): ReactNode {
         {message}
       </Text>
       <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.home} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
+  screen: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, padding: Spacing.lg },
   home: { marginTop: Spacing.md, minWidth: 200 },
 });

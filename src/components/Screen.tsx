@@ -10,7 +10,7 @@ const BELOW_HEADER: readonly Edge[] = ['left', 'right', 'bottom'];
 const ALL: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
 
 type ScreenProps = {
-  children: ReactNode;
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /**
    * The safe-area edges the page keeps clear of: `belowHeader` under the stack's header, `all` for
