@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { isWeb } from '../platform/detection';
 import { Colors } from '../theme';
 
 // The stack's header already keeps clear of the status bar and the notch, so only the other
@@ -31,16 +32,30 @@ export function Screen({ children, style, safeArea = 'belowHeader', avoidKeyboar
         {children}
       </SafeAreaView>
     );
-  if (!avoidKeyboard) return page;
-  // Android draws edge to edge, so the window no longer shrinks for the keyboard: the page pads
-  // itself by the keyboard's height, on phones as on iOS.
+  // A browser keeps the focused field in view by itself.
+  return avoidKeyboard && !isWeb ? <KeyboardLift>{page}</KeyboardLift> : page;
+}
+
+/**
+ * Android draws edge to edge, so the window no longer shrinks for the keyboard: the page pads
+ * itself by the part of the page the keyboard covers. The keyboard's top comes in window
+ * coordinates and the page's frame relative to the stack, so the page's own top in the window
+ * (below the header) is taken off.
+ */
+function KeyboardLift({ children }: { children: ReactNode }): ReactNode {
+  const ref = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measure = () => ref.current?.measureInWindow((_x, y) => setTop(y));
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      {page}
-    </KeyboardAvoidingView>
+    <View ref={ref} onLayout={measure} style={styles.fill}>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={top} style={styles.screen}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bg },
+  fill: { flex: 1 },
 });
