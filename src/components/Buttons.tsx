@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
+import { BorderRadius, Colors, Spacing } from '../theme';
+import { Text, type TextPreset, type TextTone } from './Text';
 
 export type ButtonProps = {
   label: string;
@@ -11,12 +12,15 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Letter spacing for a label in spaced capitals; none where it holds Ethiopic. */
+  tracking?: number;
 };
 
 type BaseProps = ButtonProps & {
   boxStyle: ViewStyle;
   disabledBoxStyle?: ViewStyle;
-  labelStyle: TextStyle;
+  labelPreset: TextPreset;
+  labelTone: TextTone;
 };
 
 function BaseButton({
@@ -26,9 +30,11 @@ function BaseButton({
   accessibilityLabel,
   style,
   textStyle,
+  tracking,
   boxStyle,
   disabledBoxStyle,
-  labelStyle,
+  labelPreset,
+  labelTone,
 }: BaseProps): ReactNode {
   return (
     <Pressable
@@ -46,7 +52,9 @@ function BaseButton({
         style,
       ]}
     >
-      <Text style={[labelStyle, textStyle]}>{label}</Text>
+      <Text preset={labelPreset} tone={labelTone} tracking={tracking} style={textStyle}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,18 +62,18 @@ function BaseButton({
 /** The main action of a screen: green, bold white text; greyed out while disabled. */
 export function PrimaryButton(props: ButtonProps): ReactNode {
   return (
-    <BaseButton {...props} boxStyle={styles.primary} disabledBoxStyle={styles.primaryDisabled} labelStyle={styles.primaryText} />
+    <BaseButton {...props} boxStyle={styles.primary} disabledBoxStyle={styles.primaryDisabled} labelPreset="button" labelTone="default" />
   );
 }
 
 /** A secondary action: a bordered surface box with muted text. */
 export function OutlineButton(props: ButtonProps): ReactNode {
-  return <BaseButton {...props} boxStyle={styles.outline} disabledBoxStyle={styles.faded} labelStyle={styles.outlineText} />;
+  return <BaseButton {...props} boxStyle={styles.outline} disabledBoxStyle={styles.faded} labelPreset="buttonSmall" labelTone="muted" />;
 }
 
 /** A quiet action: muted text, no box. */
 export function TextButton(props: ButtonProps): ReactNode {
-  return <BaseButton {...props} boxStyle={styles.plain} disabledBoxStyle={styles.faded} labelStyle={styles.plainText} />;
+  return <BaseButton {...props} boxStyle={styles.plain} disabledBoxStyle={styles.faded} labelPreset="body" labelTone="muted" />;
 }
 
 const styles = StyleSheet.create({
@@ -78,7 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
   },
   primaryDisabled: { backgroundColor: Colors.textFaint },
-  primaryText: { ...TextStyles.button, color: Colors.text },
   outline: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -89,9 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
-  outlineText: { ...TextStyles.buttonSmall, color: Colors.textMuted },
   plain: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
-  plainText: { ...TextStyles.body, color: Colors.textMuted },
   faded: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
 });

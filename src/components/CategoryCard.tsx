@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategorySummary } from '../data/types';
-import { Colors, legibleOn, Spacing, TextStyles } from '../theme';
+import { Colors, legibleOn, Spacing } from '../theme';
 import { categoryNameKey, getAppLanguage, useTranslation } from '../i18n';
-import { AmharicText } from './AmharicText';
 import { DifficultyBadge } from './DifficultyBadge';
 import { listCardStyles } from './listCardStyles';
+import { Text } from './Text';
 
 type CategoryCardProps = {
   category: Omit<CategorySummary, 'itemCount'>;
@@ -34,14 +34,18 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
         {category.emoji}
       </Text>
       <View style={styles.body}>
-        <AmharicText style={styles.title}>{category.title}</AmharicText>
-        {nameKey ? <Text style={styles.name}>{t(nameKey)}</Text> : null}
+        <Text lang="am" preset="subheading">
+          {category.title}
+        </Text>
+        {nameKey ? <Text preset="strongSmall">{t(nameKey)}</Text> : null}
         {category.description !== '' && (
-          <AmharicText style={styles.description} numberOfLines={1}>
+          <Text lang="am" preset="small" tone="muted" numberOfLines={1}>
             {category.description}
-          </AmharicText>
+          </Text>
         )}
-        <Text style={styles.count}>{count}</Text>
+        <Text preset="caption" tone="faint">
+          {count}
+        </Text>
       </View>
       <View style={styles.side}>
         <DifficultyBadge difficulty={category.difficulty} />
@@ -56,8 +60,6 @@ export function CategoryCard({ category, wordCount, onPress }: CategoryCardProps
 const styles = {
   ...listCardStyles,
   ...StyleSheet.create({
-    name: { ...TextStyles.strongSmall, color: Colors.text },
-    description: { ...TextStyles.small, color: Colors.textMuted },
     side: { alignItems: 'flex-end', gap: Spacing.sm, marginLeft: Spacing.sm },
   }),
 };

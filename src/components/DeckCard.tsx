@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, TextStyles } from '../theme';
 import { listCardStyles } from './listCardStyles';
+import { Text } from './Text';
 
 type DeckCardProps = {
   name: string;
@@ -28,10 +28,12 @@ export function DeckCard({ name, emoji, color, wordCount, testID, onPress }: Dec
       <View style={[styles.accent, { backgroundColor: color }]} />
       <Text style={styles.emoji}>{emoji}</Text>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text preset="subheading" numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.count}>{t('common.words', { count: wordCount })}</Text>
+        <Text preset="caption" tone="faint">
+          {t('common.words', { count: wordCount })}
+        </Text>
       </View>
       <Text style={styles.chevron}>›</Text>
     </Pressable>
@@ -49,7 +51,9 @@ export function NewDeckCard({ onPress }: { onPress: () => void }): ReactNode {
       onPress={onPress}
       style={({ pressed }) => [styles.card, styles.newCard, pressed && styles.pressed]}
     >
-      <Text style={styles.newLabel}>{t('categories.newDeck')}</Text>
+      <Text preset="label" tone="muted">
+        {t('categories.newDeck')}
+      </Text>
     </Pressable>
   );
 }
@@ -58,6 +62,5 @@ const styles = {
   ...listCardStyles,
   ...StyleSheet.create({
     newCard: { justifyContent: 'center', borderStyle: 'dashed', paddingRight: 0, minHeight: 64 },
-    newLabel: { ...TextStyles.label, color: Colors.textMuted },
   }),
 };

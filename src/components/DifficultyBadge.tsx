@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty } from '../data';
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, TextStyles, tint } from '../theme';
+import { BorderRadius, Colors, Spacing, tint } from '../theme';
+import { Text } from './Text';
 
 const badgeColors = {
   easy: Colors.easy,
@@ -18,12 +19,13 @@ export function DifficultyBadge({ difficulty }: { difficulty: Difficulty }): Rea
   const label = t(`difficulty.${difficulty}`);
   return (
     <View style={[styles.pill, { backgroundColor: tint(color) }]}>
-      <Text style={[styles.text, { color }]}>{label}</Text>
+      <Text preset="badge" style={{ color }}>
+        {label}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { borderRadius: BorderRadius.full, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
-  text: { ...TextStyles.badge },
 });

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, Type } from '../theme';
 import { FIDEL_ROWS } from './fidelTable';
+import { Text } from './Text';
 
 type FidelPickerProps = {
   /** Called with one letter each time a form is pressed. */
@@ -23,7 +24,9 @@ export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
   return (
     <View style={styles.panel} accessibilityLabel={t('fidel.label')} testID="fidel-picker">
       <View style={styles.header}>
-        <Text style={styles.hint}>{row ? t('fidel.chooseForm') : t('fidel.chooseLetter')}</Text>
+        <Text preset="small" tone="muted">
+          {row ? t('fidel.chooseForm') : t('fidel.chooseLetter')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('fidel.closeLabel')}
@@ -31,7 +34,9 @@ export function FidelPicker({ onType, onClose }: FidelPickerProps): ReactNode {
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
-          <Text style={styles.closeText}>{t('fidel.close')}</Text>
+          <Text preset="strong" tone="accent">
+            {t('fidel.close')}
+          </Text>
         </Pressable>
       </View>
 
@@ -88,10 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { ...TextStyles.small, color: Colors.textMuted },
   close: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
-  // The flag green is too dark to read as small text on the panel.
-  closeText: { ...TextStyles.strong, color: Colors.accentText },
   forms: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Spacing } from '../theme';
 import { PrimaryButton } from './Buttons';
+import { Screen } from './Screen';
+import { Text } from './Text';
 import { useLeaveOnce } from './useLeaveOnce';
 
 type Props = {
@@ -19,29 +21,23 @@ export function GoHomeNotice({ message, heading, children }: Props): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
   return (
-    <View style={styles.screen}>
+    // Centred well clear of the edges, so it keeps no safe area of its own.
+    <Screen safeArea="none" style={styles.screen}>
       {children}
       {heading ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" preset="heading" align="center">
           {heading}
         </Text>
       ) : null}
-      <Text style={styles.message}>{message}</Text>
+      <Text preset="bodyLarge" tone="muted" align="center">
+        {message}
+      </Text>
       <PrimaryButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.home} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
-  heading: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
-  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
+  screen: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, padding: Spacing.lg },
   home: { marginTop: Spacing.md, minWidth: 200 },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, teamColor, TextStyles, tint } from '../theme';
+import { BorderRadius, Spacing, teamColor, tint } from '../theme';
 import { PrimaryButton } from './Buttons';
 import { Card } from './Card';
+import { Text } from './Text';
 
 export type MatchInProgressStanding = { team: number; name: string; total: number; toPlay: boolean };
 
@@ -20,7 +21,7 @@ export function MatchInProgressCard({
   const separator = t('common.listSeparator');
   return (
     <Card style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" preset="strong" tone="muted">
         {t('match.inProgress')}
       </Text>
       <View style={styles.rows}>
@@ -32,10 +33,10 @@ export function MatchInProgressCard({
           return (
             <View key={team} accessible accessibilityLabel={label} style={[styles.row, toPlay && { backgroundColor: tint(color) }]}>
               <View style={[styles.dot, { backgroundColor: color }]} />
-              <Text style={[styles.name, { color }]} numberOfLines={1}>
+              <Text preset="strong" style={[styles.name, { color }]} numberOfLines={1}>
                 {name}
               </Text>
-              <Text style={styles.total}>{total}</Text>
+              <Text preset="label">{total}</Text>
             </View>
           );
         })}
@@ -47,7 +48,6 @@ export function MatchInProgressCard({
 
 const styles = StyleSheet.create({
   card: { gap: Spacing.sm },
-  title: { ...TextStyles.strong, color: Colors.textMuted },
   rows: { gap: Spacing.xs },
   row: {
     flexDirection: 'row',
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.sm,
   },
   dot: { width: 10, height: 10, borderRadius: BorderRadius.full },
-  name: { ...TextStyles.strong, flex: 1 },
-  total: { ...TextStyles.label, color: Colors.text },
+  name: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
-import { LanguageText } from './AmharicText';
+import { BorderRadius, Colors, Spacing } from '../theme';
+import { Text } from './Text';
 
 type RadioCardProps = {
   title: string;
@@ -29,7 +29,7 @@ export function RadioCard({
   description,
   lang,
 }: RadioCardProps): ReactNode {
-  const titleStyle = [segment ? styles.segmentTitle : styles.title, selected && styles.titleSelected];
+  const tone = selected ? 'default' : 'muted';
   return (
     <Pressable
       accessibilityRole="radio"
@@ -46,24 +46,26 @@ export function RadioCard({
       ]}
     >
       {segment ? (
-        <Text style={titleStyle}>{title}</Text>
+        <Text preset="strong" tone={tone}>
+          {title}
+        </Text>
       ) : (
         <>
           <View style={styles.header}>
             {icon ? <Text style={styles.icon}>{icon}</Text> : null}
             {/* A name in its own language, whatever the page's. */}
-            {lang ? (
-              <LanguageText lang={lang} style={titleStyle}>
-                {title}
-              </LanguageText>
-            ) : (
-              <Text style={titleStyle}>{title}</Text>
-            )}
+            <Text lang={lang} preset="label" tone={tone} style={styles.title}>
+              {title}
+            </Text>
             <View style={[styles.dot, selected && styles.dotSelected]}>
               {selected && <View style={styles.dotCentre} />}
             </View>
           </View>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+          {description ? (
+            <Text preset="note" tone="muted" style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
         </>
       )}
     </Pressable>
@@ -108,7 +110,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md - Spacing.xs,
   },
   segmentSelected: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  segmentTitle: { ...TextStyles.strong, color: Colors.textMuted },
   card: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
@@ -121,8 +122,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md - Spacing.xs },
   icon: { fontSize: 24 },
-  title: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
-  titleSelected: { color: Colors.text },
+  title: { flex: 1 },
   dot: {
     width: 22,
     height: 22,
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   },
   dotSelected: { borderColor: Colors.accent },
   dotCentre: { width: 10, height: 10, borderRadius: BorderRadius.full, backgroundColor: Colors.accent },
-  description: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
+  description: { lineHeight: 21 },
 });

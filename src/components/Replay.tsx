@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { loadCamera, type CameraPlatform, type CameraRefusal, type Clip } from '../platform/camera';
-import { Colors, TextStyles } from '../theme';
 import { OutlineButton } from './Buttons';
 import { loadReplaySheet } from './loadReplaySheet';
 import type { SheetProps } from './ReplaySheet';
+import { Text } from './Text';
 
 /** A filmed round as its results show it (see the film store). */
 export type ReplayFilm = {
@@ -60,12 +59,16 @@ export function Replay({ film, categoryId, endTime }: Props): ReactNode {
   if (film.status === 'refused' || film.status === 'failed') {
     const notice = film.status === 'failed' ? t('film.failed') : t(refusalTexts[film.refusal ?? 'failed']);
     return (
-      <Text accessibilityRole="alert" style={styles.notice}>
+      <Text accessibilityRole="alert" preset="note" tone="warning" align="center">
         {notice}
       </Text>
     );
   }
-  if (film.status === 'writing' || !clip || !parts) return <Text style={styles.notice}>{t('film.writing')}</Text>;
+  if (film.status === 'writing' || !clip || !parts) return (
+      <Text preset="note" tone="warning" align="center">
+        {t('film.writing')}
+      </Text>
+    );
 
   const { platform, Sheet } = parts;
   return (
@@ -76,6 +79,3 @@ export function Replay({ film, categoryId, endTime }: Props): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { ...TextStyles.note, color: Colors.warning, textAlign: 'center' },
-});

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clipFileStem } from '../engine/clipName';
 import { useTranslation } from '../i18n';
 import { isWeb } from '../platform/detection';
 import type { CameraPlatform, Clip } from '../platform/camera';
-import { Backdrop, BorderRadius, Colors, Spacing, TextStyles } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing } from '../theme';
 import { OutlineButton, PrimaryButton, TextButton } from './Buttons';
+import { Text } from './Text';
 
 export type SheetProps = { platform: CameraPlatform; clip: Clip; categoryId: string; endTime: number; onClose: () => void };
 
@@ -42,14 +43,14 @@ export function ReplaySheet({ platform, clip, categoryId, endTime, onClose }: Sh
     >
       <View style={styles.backdrop}>
         <View testID="replay-sheet" style={[styles.sheet, { paddingBottom: Spacing.lg + insets.bottom }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" preset="heading" align="center">
             {t('film.replayTitle')}
           </Text>
           <View style={styles.player}>
             <platform.ClipPlayer clip={clip} label={t('film.replayTitle')} />
           </View>
           {saved !== null ? (
-            <Text accessibilityRole="alert" style={saved ? styles.saved : styles.notice}>
+            <Text accessibilityRole="alert" preset="note" tone={saved ? 'correct' : 'warning'} align="center">
               {saved ? t('film.saved') : t('film.saveFailed')}
             </Text>
           ) : null}
@@ -63,8 +64,6 @@ export function ReplaySheet({ platform, clip, categoryId, endTime, onClose }: Sh
 }
 
 const styles = StyleSheet.create({
-  notice: { ...TextStyles.note, color: Colors.warning, textAlign: 'center' },
-  saved: { ...TextStyles.note, color: Colors.correctText, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Backdrop, padding: Spacing.md },
   sheet: {
     width: '100%',
@@ -76,6 +75,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: BorderRadius.xl,
   },
-  title: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
   player: { alignItems: 'center', justifyContent: 'center', maxHeight: 420, overflow: 'hidden' },
 });

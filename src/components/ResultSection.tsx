@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, Type } from '../theme';
 import { AmharicText, LanguageText } from './AmharicText';
+import { Text } from './Text';
 
 export type ResultRow = {
   id: string;
@@ -28,7 +29,9 @@ type ResultSectionProps = {
 export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }: ResultSectionProps): ReactNode {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, letterSpacingFor(title, 2), { color }]}>{title.toUpperCase()}</Text>
+      <Text preset="tag" tracking={2} style={{ color }}>
+        {title.toUpperCase()}
+      </Text>
       <View style={styles.box}>
         {rows.map((row, position) => (
           <Pressable
@@ -56,7 +59,6 @@ export function ResultSection({ title, rowLabel, mark, color, rows, onPressRow }
 
 const styles = StyleSheet.create({
   section: { gap: Spacing.sm },
-  title: { ...TextStyles.tag },
   box: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, letterSpacingFor, Spacing, TextStyles, Tracking, Type } from '../theme';
+import { Colors, Spacing, Type } from '../theme';
+import { Text } from './Text';
 
 type Props = {
   timeRemaining: number;
@@ -26,7 +27,9 @@ export function RoundHeader({ timeRemaining, score, color, team = null, badge = 
       </View>
       <View style={styles.scoreBox}>
         {team}
-        <Text style={[styles.scoreLabel, letterSpacingFor(t('game.score'), Tracking.overline)]}>{t('game.score')}</Text>
+        <Text preset="overline" tone="faint">
+          {t('game.score')}
+        </Text>
         <Text style={[styles.score, { color }]}>{score}</Text>
       </View>
       <Pressable
@@ -37,7 +40,9 @@ export function RoundHeader({ timeRemaining, score, color, team = null, badge = 
         style={({ pressed }) => [styles.quit, pressed && styles.pressed]}
       >
         <Text style={styles.quitIcon}>✕</Text>
-        <Text style={[styles.quitLabel, letterSpacingFor(t('game.quitLabel'), 1)]}>{t('game.quitLabel')}</Text>
+        <Text preset="overline" tone="faint" tracking={1}>
+          {t('game.quitLabel')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -55,10 +60,8 @@ const styles = StyleSheet.create({
   timeBox: { minWidth: 72, flexShrink: 1, alignItems: 'flex-start' },
   time: { ...Type.black, fontSize: 28, minWidth: 72 },
   scoreBox: { alignItems: 'center' },
-  scoreLabel: { ...TextStyles.overline, color: Colors.textFaint },
   score: { ...Type.black, fontSize: 26, lineHeight: 32 },
   quit: { alignItems: 'center', minWidth: 72, paddingVertical: Spacing.xs },
   quitIcon: { ...Type.bold, color: Colors.textFaint, fontSize: 18 },
-  quitLabel: { ...TextStyles.overline, color: Colors.textFaint },
   pressed: { opacity: 0.75 },
 });

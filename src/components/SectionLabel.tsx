@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, letterSpacingFor, Spacing, TextStyles, Tracking } from '../theme';
+import { Spacing } from '../theme';
+import { Text } from './Text';
 
 /** A small capitalised heading above a group of controls. */
 export function SectionLabel({ label }: { label: string }): ReactNode {
   return (
-    <Text accessibilityRole="header" style={[styles.label, letterSpacingFor(label, Tracking.overline)]}>
+    <Text accessibilityRole="header" preset="overline" tone="muted" style={styles.label}>
       {label}
     </Text>
   );
@@ -14,8 +15,6 @@ export function SectionLabel({ label }: { label: string }): ReactNode {
 
 const styles = StyleSheet.create({
   label: {
-    ...TextStyles.overline,
-    color: Colors.textMuted,
     textTransform: 'uppercase',
     marginBottom: Spacing.sm,
     marginTop: Spacing.lg,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
+import { BorderRadius, Colors, Spacing } from '../theme';
+import { Text } from './Text';
 
 type Props = { title: string; description: string; on: boolean; onPress: () => void };
 
@@ -17,8 +18,12 @@ export function SwitchRow({ title, description, on, onPress }: Props): ReactNode
       style={({ pressed }) => [styles.switchRow, pressed && styles.pressed]}
     >
       <View style={styles.switchText}>
-        <Text style={[styles.title, on && styles.titleOn]}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text preset="label" tone={on ? 'default' : 'muted'} style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="note" tone="muted" style={styles.description}>
+          {description}
+        </Text>
       </View>
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.thumb, on && styles.thumbOn]} />
@@ -29,9 +34,8 @@ export function SwitchRow({ title, description, on, onPress }: Props): ReactNode
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  title: { ...TextStyles.label, flex: 1, color: Colors.textMuted },
-  titleOn: { color: Colors.text },
-  description: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
+  title: { flex: 1 },
+  description: { lineHeight: 21 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

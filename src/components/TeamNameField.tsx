@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, Spacing, teamColor, TextStyles, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, teamColor, Type } from '../theme';
+import { Text } from './Text';
 
 type Props = {
   team: number;
@@ -38,7 +39,11 @@ export function TeamNameField({ team, value, onChange, error }: Props): ReactNod
           style={[styles.input, error !== null && styles.inputError]}
         />
       </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error !== null && (
+        <Text preset="note" tone="danger" style={styles.error}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
@@ -60,6 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   inputError: { borderColor: Colors.danger },
-  // The flag red is too dark to read as small text on the dark screen.
-  error: { ...TextStyles.note, color: Colors.dangerText, marginLeft: 12 + Spacing.sm },
+  // Under the name, clear of the team's dot.
+  error: { marginLeft: 12 + Spacing.sm },
 });

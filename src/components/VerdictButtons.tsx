@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, tint, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, tint, Type } from '../theme';
+import { Text } from './Text';
 
 type Props = { onCorrect: () => void; onSkip: () => void };
 
@@ -18,7 +19,9 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
         style={({ pressed }) => [styles.verdict, styles.skip, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✗</Text>
-        <Text style={[styles.label, letterSpacingFor(t('game.skipLabel'), 2)]}>{t('game.skipLabel')}</Text>
+        <Text preset="button" tracking={2}>
+          {t('game.skipLabel')}
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +30,9 @@ export function VerdictButtons({ onCorrect, onSkip }: Props): ReactNode {
         style={({ pressed }) => [styles.verdict, styles.correct, pressed && styles.pressed]}
       >
         <Text style={styles.icon}>✓</Text>
-        <Text style={[styles.label, letterSpacingFor(t('game.correctLabel'), 2)]}>{t('game.correctLabel')}</Text>
+        <Text preset="button" tracking={2}>
+          {t('game.correctLabel')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -38,9 +43,13 @@ export function TiltHints({ swapped = false }: { swapped?: boolean }): ReactNode
   const { t } = useTranslation();
   return (
     <View style={styles.hintRow}>
-      <Text style={styles.hint}>{t(swapped ? 'game.tiltUpHintSwapped' : 'game.tiltUpHint')}</Text>
+      <Text preset="body" tone="muted">
+        {t(swapped ? 'game.tiltUpHintSwapped' : 'game.tiltUpHint')}
+      </Text>
       <View style={styles.hintDivider} />
-      <Text style={styles.hint}>{t(swapped ? 'game.tiltDownHintSwapped' : 'game.tiltDownHint')}</Text>
+      <Text preset="body" tone="muted">
+        {t(swapped ? 'game.tiltDownHintSwapped' : 'game.tiltDownHint')}
+      </Text>
     </View>
   );
 }
@@ -59,7 +68,6 @@ const styles = StyleSheet.create({
   skip: { borderWidth: 2, borderColor: Colors.skip, backgroundColor: tint(Colors.skip) },
   correct: { backgroundColor: Colors.correct },
   icon: { ...Type.bold, color: Colors.text, fontSize: 22 },
-  label: { ...TextStyles.button, color: Colors.text },
   pressed: { opacity: 0.75 },
 
   hintRow: {
@@ -70,6 +78,5 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.lg,
     paddingTop: Spacing.sm,
   },
-  hint: { ...TextStyles.body, color: Colors.textMuted },
   hintDivider: { width: 1, height: 20, backgroundColor: Colors.border },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Spacing } from '../theme';
 import { OutlineButton, PrimaryButton } from './Buttons';
+import { Screen } from './Screen';
+import { Text } from './Text';
 import { useLeaveOnce } from './useLeaveOnce';
 
 type Props = {
@@ -20,36 +22,32 @@ type Props = {
 export function WordsWait({ wait, inline = false }: Props): ReactNode {
   const router = useLeaveOnce();
   const { t } = useTranslation();
+  const body = wait.stalled ? (
+    <>
+      <Text accessibilityRole="alert" preset="bodyLarge" tone="muted" align="center">
+        {t('words.failed')}
+      </Text>
+      <View style={styles.buttons}>
+        <PrimaryButton label={t('words.tryAgain')} onPress={wait.retry} style={styles.button} />
+        <OutlineButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.button} />
+      </View>
+    </>
+  ) : (
+    <Text preset="bodyLarge" tone="muted" align="center">
+      {t('game.preparing')}
+    </Text>
+  );
+  if (inline) return <View style={styles.inline}>{body}</View>;
   return (
-    <View style={inline ? styles.inline : styles.screen}>
-      {wait.stalled ? (
-        <>
-          <Text accessibilityRole="alert" style={styles.message}>
-            {t('words.failed')}
-          </Text>
-          <View style={styles.buttons}>
-            <PrimaryButton label={t('words.tryAgain')} onPress={wait.retry} style={styles.button} />
-            <OutlineButton label={t('common.goHome')} onPress={() => router.replace('/')} style={styles.button} />
-          </View>
-        </>
-      ) : (
-        <Text style={styles.message}>{t('game.preparing')}</Text>
-      )}
-    </View>
+    <Screen safeArea="none" style={styles.screen}>
+      {body}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.md,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
+  screen: { alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
   inline: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
-  message: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.sm },
   button: { minWidth: 150 },
 });

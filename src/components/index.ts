@@ -12,6 +12,7 @@ export { OptionRow, RadioCard } from './RadioCard';
 export { ResultSection, type ResultRow } from './ResultSection';
 export { RoundWord } from './RoundWord';
 export { Screen } from './Screen';
+export { Text, type TextPreset, type TextProps, type TextTone } from './Text';
 export { SectionLabel } from './SectionLabel';
 export { SwitchRow } from './SwitchRow';
 export { TeamNameField } from './TeamNameField';

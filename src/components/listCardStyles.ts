@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../theme';
+import { BorderRadius, Colors, Spacing, Type } from '../theme';
 
-/** The frame and texts shared by the cards of the category list (categories and saved decks). */
+/** The frame and pictures shared by the cards of the category list (categories and saved decks). */
 export const listCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -19,7 +19,5 @@ export const listCardStyles = StyleSheet.create({
   accent: { alignSelf: 'stretch', width: 5 },
   emoji: { fontSize: 36, marginHorizontal: Spacing.md },
   body: { flex: 1, paddingVertical: Spacing.md, gap: 2 },
-  title: { ...TextStyles.subheading, color: Colors.text },
-  count: { ...TextStyles.caption, color: Colors.textFaint },
   chevron: { ...Type.regular, color: Colors.textFaint, fontSize: 22 },
 });

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { CategoryCard, DeckCard, NewDeckCard, Screen, SectionLabel, useLeaveOnce } from '../components';
+import { CategoryCard, DeckCard, NewDeckCard, Screen, SectionLabel, Text, useLeaveOnce } from '../components';
 import { categorySummaries } from '../data/summaries';
 import { deckCategoryId } from '../engine/decks';
 import { useTranslation } from '../i18n';
 import { useDecks } from '../state/deckStore';
 import { usePrefetchWordBank } from '../state/wordBank';
-import { Colors, DeckLook, Spacing, TextStyles } from '../theme';
+import { DeckLook, Spacing } from '../theme';
 
 export default function CategoriesScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -19,7 +19,9 @@ export default function CategoriesScreen(): ReactNode {
   return (
     <Screen>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <Text style={styles.hint}>{t('categories.hint')}</Text>
+        <Text preset="note" tone="muted" style={styles.hint}>
+          {t('categories.hint')}
+        </Text>
         {categorySummaries.map((category) => (
           <CategoryCard
             key={category.id}
@@ -49,5 +51,5 @@ export default function CategoriesScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   list: { padding: Spacing.md, gap: Spacing.md - Spacing.xs },
-  hint: { ...TextStyles.note, color: Colors.textMuted, marginBottom: Spacing.xs },
+  hint: { marginBottom: Spacing.xs },
 });

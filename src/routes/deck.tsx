@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Card, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, useDiscardGuard } from '../components';
+import { Card, FidelPicker, GoHomeNotice, OutlineButton, PrimaryButton, Screen, Text, useDiscardGuard } from '../components';
 import { DECK_NAME_MAX, type Deck } from '../engine/decks';
 import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
@@ -42,18 +42,18 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
   const words = editor.field('words');
 
   return (
-    <Screen>
+    <Screen avoidKeyboard>
       <Stack.Screen options={{ title: deck ? t('deck.titleEdit') : t('deck.titleNew') }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {editor.draftBack && (
           <Card style={styles.draft}>
-            <Text accessibilityRole="alert" style={styles.draftText}>
+            <Text accessibilityRole="alert" preset="strong" style={styles.draftText}>
               {t('deck.draftBack')}
             </Text>
             <OutlineButton label={t('deck.draftDiscard')} onPress={editor.discardDraft} style={styles.draftButton} />
           </Card>
         )}
-        <Text style={styles.label} nativeID="deck-name-label">
+        <Text preset="strongSmall" tone="muted" style={styles.label} nativeID="deck-name-label">
           {t('deck.name')}
         </Text>
         <TextInput
@@ -70,13 +70,19 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
           autoCorrect={false}
           style={[styles.input, name.error !== null && styles.inputError]}
         />
-        {name.error !== null && <Text style={styles.error}>{name.error}</Text>}
+        {name.error !== null && (
+          <Text preset="note" tone="danger" style={styles.error}>
+            {name.error}
+          </Text>
+        )}
 
         <View style={styles.wordsHeader}>
-          <Text style={styles.label} nativeID="deck-words-label">
+          <Text preset="strongSmall" tone="muted" style={styles.label} nativeID="deck-words-label">
             {t('deck.words')}
           </Text>
-          <Text style={styles.count}>{t('common.words', { count: editor.count })}</Text>
+          <Text preset="note" tone="muted">
+            {t('common.words', { count: editor.count })}
+          </Text>
         </View>
         <TextInput
           accessibilityLabel={t('deck.words')}
@@ -94,7 +100,11 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
           textAlignVertical="top"
           style={[styles.input, styles.words, words.error !== null && styles.inputError]}
         />
-        {words.error !== null && <Text style={styles.error}>{words.error}</Text>}
+        {words.error !== null && (
+          <Text preset="note" tone="danger" style={styles.error}>
+            {words.error}
+          </Text>
+        )}
 
         <OutlineButton
           label={t('deck.fidel')}
@@ -105,7 +115,11 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
         {pickerOpen && <FidelPicker onType={editor.typeLetter} onClose={() => setPickerOpen(false)} />}
 
         <PrimaryButton label={t('deck.save')} onPress={() => void editor.save(allowLeave)} disabled={editor.saving} style={styles.save} />
-        {editor.saveError !== null && <Text style={[styles.error, styles.saveError]}>{editor.saveError}</Text>}
+        {editor.saveError !== null && (
+          <Text preset="note" tone="danger" align="center" style={styles.error}>
+            {editor.saveError}
+          </Text>
+        )}
       </ScrollView>
     </Screen>
   );
@@ -113,9 +127,9 @@ function Editor({ deck }: { deck: Deck | null }): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingBottom: Spacing.xl },
-  label: { ...TextStyles.strongSmall, color: Colors.textMuted, marginBottom: Spacing.xs, marginTop: Spacing.md },
+  label: { marginBottom: Spacing.xs, marginTop: Spacing.md },
   wordsHeader: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  count: { ...TextStyles.note, color: Colors.textMuted },
+  // A field is no Text: it takes the preset as a style.
   input: {
     ...TextStyles.lead,
     color: Colors.text,
@@ -129,13 +143,11 @@ const styles = StyleSheet.create({
   inputError: { borderColor: Colors.danger },
   // Room for a dozen lines before the field scrolls; the Ethiopic line box is about 1.36 em.
   words: { minHeight: 220, maxHeight: 360, lineHeight: 26 },
-  // The flag red is too dark to read as small text on the dark screen.
-  error: { ...TextStyles.note, color: Colors.dangerText, marginTop: Spacing.xs },
-  saveError: { textAlign: 'center' },
+  error: { marginTop: Spacing.xs },
   fidelButton: { alignSelf: 'flex-start', marginVertical: Spacing.sm, paddingVertical: Spacing.sm },
   fidelText: { color: Colors.text, fontSize: 18 },
   save: { marginTop: Spacing.lg },
   draft: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
-  draftText: { ...TextStyles.strong, flexShrink: 1, color: Colors.text },
+  draftText: { flexShrink: 1 },
   draftButton: { paddingVertical: Spacing.sm },
 });

@@ -1,16 +1,16 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  AmharicText,
   FlashOverlay,
   GoHomeNotice,
   RecBadge,
   RoundHeader,
   RoundWord,
+  Screen,
+  Text,
   TiltHints,
   TimerBar,
   VerdictButtons,
@@ -30,7 +30,7 @@ import { useHydrated } from '../platform/useHydrated';
 import { usePlayable } from '../state/playable';
 import { latinLettersOn, useSettings } from '../state/userSettings';
 import { useWordsWait } from '../state/wordBank';
-import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, TimerColors, Type } from '../theme';
+import { Colors, Spacing, teamColor, TimerColors, Type } from '../theme';
 
 export default function GameScreen(): ReactNode {
   const params = useLocalSearchParams<GameRouteParams>();
@@ -83,108 +83,102 @@ function RoundView({ round, matchRound }: { round: RoundState; matchRound: Match
   const showLatin = latinLettersOn(useSettings());
   const { timerSeconds } = round.settings;
   const team = matchRound.turn ? (
-    <Text style={[styles.team, letterSpacingFor(matchRound.teamLabel ?? '', 1), { color: teamColor(matchRound.turn.team) }]}>
+    <Text preset="buttonSmall" tracking={1} style={{ color: teamColor(matchRound.turn.team) }}>
       {matchRound.teamLabel}
     </Text>
   ) : null;
 
   if (state.phase === 'loading' || (state.phase === 'ready' && !round.counting)) {
     return (
-      <View style={styles.centred}>
-        <Text style={styles.muted}>{t('game.preparing')}</Text>
-      </View>
+      <Screen safeArea="none" style={styles.centred}>
+        <Text preset="bodyLarge" tone="muted">
+          {t('game.preparing')}
+        </Text>
+      </Screen>
     );
   }
 
   if (state.phase === 'ready') {
     return (
-      <View style={styles.centred}>
+      <Screen safeArea="none" style={styles.centred}>
         {team}
-        <AmharicText style={[styles.countdownTitle, letterSpacingFor(round.category.title, 2)]}>{round.category.title}</AmharicText>
+        <Text lang="am" preset="button" tone="muted" tracking={2}>
+          {round.category.title}
+        </Text>
         <Text style={styles.countdownNumber}>{round.countdown}</Text>
-        <Text style={[styles.getReady, letterSpacingFor(t('game.getReady'), 4)]}>{t('game.getReady')}</Text>
-      </View>
+        <Text preset="tag" tone="muted" tracking={4}>
+          {t('game.getReady')}
+        </Text>
+      </Screen>
     );
   }
 
   if (state.phase === 'finished') {
     return (
-      <View style={styles.centred}>
+      <Screen safeArea="none" style={styles.centred}>
         <Text style={styles.party}>🎉</Text>
         <Text style={styles.timesUp}>{t('game.timesUp')}</Text>
-        <Text style={styles.muted}>{t('game.finalScore', { score: state.score })}</Text>
-      </View>
+        <Text preset="bodyLarge" tone="muted">
+          {t('game.finalScore', { score: state.score })}
+        </Text>
+      </Screen>
     );
   }
 
   const timerColor = TimerColors[getTimerColor(state.timeRemaining, timerSeconds)];
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.play}>
-        <TimerBar timeRemaining={state.timeRemaining} timerSeconds={timerSeconds} color={timerColor} />
+    // The verdict flashes, placed absolutely, cover the safe-area padding too: the whole screen.
+    <Screen safeArea="all">
+      <TimerBar timeRemaining={state.timeRemaining} timerSeconds={timerSeconds} color={timerColor} />
 
-        <RoundHeader
-          timeRemaining={state.timeRemaining}
-          score={state.score}
-          color={timerColor}
-          team={team}
-          badge={round.recording ? <RecBadge /> : null}
-          onQuit={round.confirmQuit}
+      <RoundHeader
+        timeRemaining={state.timeRemaining}
+        score={state.score}
+        color={timerColor}
+        team={team}
+        badge={round.recording ? <RecBadge /> : null}
+        onQuit={round.confirmQuit}
+      />
+
+      <View style={styles.wordArea}>
+        <Text lang="am" preset="tag" tone="muted" tracking={3}>
+          {round.category.title.toUpperCase()}
+        </Text>
+        <RoundWord
+          text={state.currentItem?.text}
+          latin={showLatin ? latinOf(state.currentItem) : undefined}
+          scale={flash.wordScale}
         />
+        <Text preset="caption" tone="faint">
+          {t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}
+        </Text>
+      </View>
 
-        <View style={styles.wordArea}>
-          <AmharicText style={[styles.wordCategory, letterSpacingFor(round.category.title, 3)]}>
-            {round.category.title.toUpperCase()}
-          </AmharicText>
-          <RoundWord
-            text={state.currentItem?.text}
-            latin={showLatin ? latinOf(state.currentItem) : undefined}
-            scale={flash.wordScale}
-          />
-          <Text style={styles.progress}>{t('game.progress', { current: state.itemIndex + 1, total: state.totalItems })}</Text>
-        </View>
-
-        {round.tiltSilent && (
-          <Text accessibilityRole="alert" style={styles.tiltSilent}>
-            {t('game.tiltSilent')}
-          </Text>
-        )}
-        {round.inputMode === 'buttons' || round.tiltSilent ? (
-          <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} />
-        ) : (
-          <TiltHints swapped={round.swapTilt} />
-        )}
-      </SafeAreaView>
+      {round.tiltSilent && (
+        <Text accessibilityRole="alert" preset="note" tone="muted" align="center" style={styles.tiltSilent}>
+          {t('game.tiltSilent')}
+        </Text>
+      )}
+      {round.inputMode === 'buttons' || round.tiltSilent ? (
+        <VerdictButtons onCorrect={round.onCorrect} onSkip={round.onSkip} />
+      ) : (
+        <TiltHints swapped={round.swapTilt} />
+      )}
 
       <FlashOverlay correctOpacity={flash.correctOpacity} skipOpacity={flash.skipOpacity} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    padding: Spacing.lg,
-    backgroundColor: Colors.bg,
-  },
-  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, padding: Spacing.lg },
 
-  team: { ...TextStyles.buttonSmall },
-  countdownTitle: { ...TextStyles.button, color: Colors.textMuted },
   countdownNumber: { ...Type.black, color: Colors.accent, fontSize: 100, lineHeight: 120 },
-  getReady: { ...TextStyles.tag, color: Colors.textMuted },
 
   party: { fontSize: 56 },
   timesUp: { ...Type.bold, color: Colors.text, fontSize: 26 },
 
-  play: { flex: 1 },
   wordArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, gap: Spacing.xs },
-  wordCategory: { ...TextStyles.tag, color: Colors.textMuted },
-  progress: { ...TextStyles.caption, color: Colors.textFaint },
-  tiltSilent: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center', paddingHorizontal: Spacing.md, marginBottom: Spacing.xs },
+  tiltSilent: { paddingHorizontal: Spacing.md, marginBottom: Spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, GoHomeNotice, OutlineButton, PrimaryButton, Screen, SETTLE_MS, useLeaveOnce } from '../components';
+import { Card, GoHomeNotice, OutlineButton, PrimaryButton, Screen, SETTLE_MS, Text, useLeaveOnce } from '../components';
 import type { SharedDeck } from '../engine/deckLink';
 import { deckCategoryId, findSameDeck, freeDeckName, type Deck } from '../engine/decks';
 import { isolate, useTranslation } from '../i18n';
@@ -9,7 +9,7 @@ import { useLinkFragment } from '../platform/appLinks';
 import { useHydrated } from '../platform/useHydrated';
 import { useDeckLinkCodec } from '../state/deckLinkCodec';
 import { saveDeck, useDecks } from '../state/deckStore';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Spacing } from '../theme';
 
 const PREVIEW_WORDS = 5;
 
@@ -79,30 +79,44 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
     <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text style={styles.title}>{shared.name}</Text>
-          <Text style={styles.muted}>{t('common.words', { count: shared.words.length })}</Text>
+          <Text preset="title" align="center">
+            {shared.name}
+          </Text>
+          <Text preset="body" tone="muted">
+            {t('common.words', { count: shared.words.length })}
+          </Text>
         </View>
 
         <Card style={styles.preview}>
           {shared.words.slice(0, PREVIEW_WORDS).map((word) => (
-            <Text key={word} style={styles.word}>
+            <Text key={word} preset="lead">
               {word}
             </Text>
           ))}
-          {shared.words.length > PREVIEW_WORDS && <Text style={styles.more}>…</Text>}
+          {shared.words.length > PREVIEW_WORDS && (
+            <Text preset="lead" tone="muted">
+              …
+            </Text>
+          )}
         </Card>
 
         <View style={styles.actions}>
           {kept ? (
             // Where the save button stood and as tall, so "Play Now" stays under the finger.
             <View style={styles.noticeBox}>
-              <Text style={styles.notice}>{saved ? t('import.saved', { name: isolate(saved.name) }) : t('import.already')}</Text>
+              <Text preset="bodyLarge" tone="muted" align="center">
+                {saved ? t('import.saved', { name: isolate(saved.name) }) : t('import.already')}
+              </Text>
             </View>
           ) : (
             <OutlineButton label={isCopy ? t('import.saveCopy') : t('import.save')} onPress={save} />
           )}
           <PrimaryButton label={t('import.playNow')} onPress={() => void playNow()} />
-          {failed && <Text style={styles.error}>{t('deck.errorSave')}</Text>}
+          {failed && (
+            <Text preset="note" tone="danger" align="center">
+              {t('deck.errorSave')}
+            </Text>
+          )}
           {kept && <OutlineButton label={t('import.myDecks')} onPress={myDecks} />}
         </View>
       </ScrollView>
@@ -113,13 +127,7 @@ function ImportDeck({ shared, decks }: { shared: SharedDeck; decks: readonly Dec
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...TextStyles.title, color: Colors.text, textAlign: 'center' },
-  muted: { ...TextStyles.body, color: Colors.textMuted },
   preview: { gap: Spacing.sm },
-  word: { ...TextStyles.lead, color: Colors.text },
-  more: { ...TextStyles.lead, color: Colors.textMuted },
   actions: { gap: Spacing.sm },
   noticeBox: { justifyContent: 'center', paddingVertical: Spacing.md, borderWidth: 1, borderColor: 'transparent' },
-  notice: { ...TextStyles.bodyLarge, color: Colors.textMuted, textAlign: 'center' },
-  error: { ...TextStyles.note, color: Colors.dangerText, textAlign: 'center' },
 });

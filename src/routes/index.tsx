@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Card,
@@ -8,8 +8,10 @@ import {
   MatchInProgressCard,
   OutlineButton,
   PrimaryButton,
+  Screen,
   SidewaysColumn,
   SidewaysColumns,
+  Text,
   useBackCloses,
   useLeaveOnce,
   useSideways,
@@ -17,7 +19,7 @@ import {
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useMatchInProgress } from '../round/useMatchInProgress';
-import { Backdrop, BorderRadius, Colors, letterSpacingFor, Spacing, TextStyles, Type } from '../theme';
+import { Backdrop, BorderRadius, Colors, Spacing, Type } from '../theme';
 import { isWeb } from '../platform/detection';
 
 const howToPlaySteps = ['step1', 'step2', 'step3', 'step4', 'step5', 'step6'] as const;
@@ -38,13 +40,19 @@ export default function HomeScreen(): ReactNode {
         <Text accessibilityRole="header" style={styles.title}>
           {t('home.title')}
         </Text>
-        <Text style={[styles.subtitle, letterSpacingFor(t('home.subtitle'), 6)]}>{t('home.subtitle')}</Text>
+        <Text preset="tag" tone="muted" tracking={6}>
+          {t('home.subtitle')}
+        </Text>
         <View style={styles.stripe} />
       </View>
 
       <Card style={styles.tagline}>
-        <Text style={styles.taglineText}>{t('home.taglineActions')}</Text>
-        <Text style={styles.taglineText}>{t('home.taglineParty')}</Text>
+        <Text preset="body" tone="muted" align="center">
+          {t('home.taglineActions')}
+        </Text>
+        <Text preset="body" tone="muted" align="center">
+          {t('home.taglineParty')}
+        </Text>
       </Card>
     </>
   );
@@ -58,37 +66,38 @@ export default function HomeScreen(): ReactNode {
         label={t('home.play')}
         onPress={() => router.push('/categories')}
         style={styles.playButton}
-        textStyle={[styles.playText, letterSpacingFor(t('home.play'), 2)]}
+        textStyle={styles.playText}
+        tracking={2}
       />
       <OutlineButton label={t('home.howToPlay')} onPress={() => setSheetOpen(true)} />
     </>
   );
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.safe}>
-        <ScrollView contentContainerStyle={[styles.content, sideways && styles.contentSideways]}>
-          {sideways ? (
-            <SidewaysColumns style={[styles.main, styles.mainSideways]}>
-              <SidewaysColumn style={[styles.intro, styles.column]}>{intro}</SidewaysColumn>
-              <SidewaysColumn style={[styles.actions, styles.column]}>{actions}</SidewaysColumn>
-            </SidewaysColumns>
-          ) : (
-            <View style={styles.main}>
-              <View style={styles.intro}>{intro}</View>
-              <View style={styles.actions}>{actions}</View>
-            </View>
-          )}
+    <Screen safeArea="all">
+      <ScrollView contentContainerStyle={[styles.content, sideways && styles.contentSideways]}>
+        {sideways ? (
+          <SidewaysColumns style={[styles.main, styles.mainSideways]}>
+            <SidewaysColumn style={[styles.intro, styles.column]}>{intro}</SidewaysColumn>
+            <SidewaysColumn style={[styles.actions, styles.column]}>{actions}</SidewaysColumn>
+          </SidewaysColumns>
+        ) : (
+          <View style={styles.main}>
+            <View style={styles.intro}>{intro}</View>
+            <View style={styles.actions}>{actions}</View>
+          </View>
+        )}
 
-          <Text style={styles.version}>{t('home.version', { version: APP_VERSION })}</Text>
-        </ScrollView>
-      </SafeAreaView>
+        <Text preset="caption" tone="faint" align="center">
+          {t('home.version', { version: APP_VERSION })}
+        </Text>
+      </ScrollView>
 
       {/* Pinned over everything else, so it stays put while the column scrolls. */}
       <GearButton size={24} reach={12} style={styles.gear} />
 
       <HowToPlaySheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </View>
+    </Screen>
   );
 }
 
@@ -119,16 +128,18 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
             width > height && styles.sheetSideways,
           ]}
         >
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
+          <Text accessibilityRole="header" preset="heading" align="center">
             {t('howToPlay.title')}
           </Text>
           <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
             {howToPlaySteps.map((step, index) => (
               <View key={step} style={styles.step}>
                 <View style={styles.stepNumber}>
-                  <Text style={styles.stepNumberText}>{index + 1}</Text>
+                  <Text preset="strongSmall">{index + 1}</Text>
                 </View>
-                <Text style={styles.stepText}>{t(`howToPlay.${step}`)}</Text>
+                <Text preset="body" tone="muted" style={styles.stepText}>
+                  {t(`howToPlay.${step}`)}
+                </Text>
               </View>
             ))}
           </ScrollView>
@@ -140,8 +151,6 @@ function HowToPlaySheet({ visible, onClose }: { visible: boolean; onClose: () =>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-  safe: { flex: 1 },
   content: {
     flexGrow: 1,
     // Landscape and tablets: keep the column phone-wide rather than stretching the buttons.
@@ -163,13 +172,10 @@ const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center', gap: Spacing.md },
   stripe: { width: 120, height: 4, borderRadius: BorderRadius.full, backgroundColor: Colors.highlight },
   title: { ...Type.black, color: Colors.text, fontSize: 72, letterSpacing: 4, lineHeight: 96 },
-  subtitle: { ...TextStyles.tag, color: Colors.textMuted },
   tagline: { alignItems: 'center', gap: Spacing.xs },
-  taglineText: { ...TextStyles.body, color: Colors.textMuted, textAlign: 'center' },
   actions: { gap: Spacing.md },
   playButton: { paddingVertical: Spacing.md + Spacing.xs },
   playText: { fontSize: 22 },
-  version: { ...TextStyles.caption, color: Colors.textFaint, textAlign: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Backdrop },
   sheet: {
     backgroundColor: Colors.surface,
@@ -179,7 +185,6 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.lg,
     gap: Spacing.md,
   },
-  sheetTitle: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
   // Shrinks to leave the title and "Got it!" in the sheet on a short screen, and scrolls.
   steps: { flexGrow: 0, flexShrink: 1 },
   sheetSideways: { width: '100%', maxWidth: 560, alignSelf: 'center' },
@@ -193,6 +198,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { ...TextStyles.strongSmall, color: Colors.text },
-  stepText: { ...TextStyles.body, flex: 1, color: Colors.textMuted, lineHeight: 22 },
+  stepText: { flex: 1, lineHeight: 22 },
 });

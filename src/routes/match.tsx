@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { GoHomeNotice, MatchOver, MatchRunning, useLeaveOnce } from '../components';
+import { GoHomeNotice, MatchOver, MatchRunning, Screen, useLeaveOnce } from '../components';
 import { isMatchOver, type Match } from '../engine/match';
 import { useTranslation } from '../i18n';
 import { useMatchScreen } from '../round/useMatchScreen';
 import { useTeamName } from '../round/useTeamName';
 import { useLatinSpellings } from '../state/latinSpellings';
 import { useTeamNamesUnsaved } from '../state/saveNotices';
-import { Colors } from '../theme';
 
 export default function MatchScreen(): ReactNode {
   const router = useLeaveOnce();
   const { match, left, confirmEnd, goHome, startTurn, newMatch } = useMatchScreen(router);
   const { t } = useTranslation();
 
-  if (left) return <View style={styles.screen} />;
+  if (left) return <Screen safeArea="none" />;
   if (!match) return <GoHomeNotice message={t('match.noMatch')} />;
 
   return isMatchOver(match) ? (
@@ -37,7 +34,3 @@ function Over({ match, onNewMatch, onHome }: { match: Match; onNewMatch: () => v
   const latin = useLatinSpellings(match.settings.categoryId);
   return <MatchOver match={match} nameOf={nameOf} latin={latin} onNewMatch={onNewMatch} onHome={onHome} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
-});

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AmharicText,
@@ -11,15 +10,17 @@ import {
   Replay,
   ResultLists,
   ScoreCard,
+  Screen,
   SidewaysColumn,
   SidewaysColumns,
+  Text,
   TextButton,
   useLeaveOnce,
   useSideways,
 } from '../components';
 import { useTranslation } from '../i18n';
 import { useResultsScreen } from '../round/useResultsScreen';
-import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles } from '../theme';
+import { Colors, Spacing, teamColor } from '../theme';
 
 export default function ResultsScreen(): ReactNode {
   const router = useLeaveOnce();
@@ -40,11 +41,15 @@ export default function ResultsScreen(): ReactNode {
 
   const heading = (
     <View style={styles.heading}>
-      <Text style={[styles.title, sideways && styles.titleSideways]}>{t('results.title')}</Text>
+      <Text preset="titleLarge" style={sideways && styles.titleSideways}>
+        {t('results.title')}
+      </Text>
       {match && teamName !== null ? (
-        <Text style={[styles.team, letterSpacingFor(teamName, 1), { color: teamColor(match.team) }]}>{teamName}</Text>
+        <Text preset="button" tracking={1} align="center" style={[styles.team, { color: teamColor(match.team) }]}>
+          {teamName}
+        </Text>
       ) : null}
-      <Text style={styles.muted}>
+      <Text preset="bodyLarge" tone="muted">
         {`${category.emoji}  `}
         <AmharicText>{category.title}</AmharicText>
       </Text>
@@ -75,7 +80,7 @@ export default function ResultsScreen(): ReactNode {
   // shows the score and the start of the lists with every action in reach.
   if (sideways) {
     return (
-      <SafeAreaView style={styles.screen}>
+      <Screen safeArea="all">
         <StatusBar style="light" />
         <SidewaysColumns style={styles.scroll}>
           {/* Nothing in it takes the focus, so the browser must let keyboards scroll it. */}
@@ -88,12 +93,12 @@ export default function ResultsScreen(): ReactNode {
           </SidewaysColumn>
           {actions}
         </SidewaysColumns>
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen safeArea="all">
       <StatusBar style="light" />
       {/* The lists scroll; the actions stay in reach below them, however long the round was. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -102,20 +107,17 @@ export default function ResultsScreen(): ReactNode {
         {lists}
       </ScrollView>
       {actions}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bg },
   scroll: { flex: 1 },
   content: { padding: Spacing.lg, gap: Spacing.lg },
-  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
 
   heading: { alignItems: 'center', gap: Spacing.xs, paddingTop: Spacing.md },
-  title: { ...TextStyles.titleLarge, color: Colors.text },
   // Stretched, so a long name wraps inside the screen rather than running past it.
-  team: { ...TextStyles.button, alignSelf: 'stretch', textAlign: 'center' },
+  team: { alignSelf: 'stretch' },
 
   actions: {
     gap: Spacing.xs,

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel, SwitchRow } from '../components';
+import { AmharicText, Card, OptionRow, RadioCard, Screen, SectionLabel, SwitchRow, Text } from '../components';
 import { MIXED_CATEGORY_ID } from '../data/ids';
 import { categorySummaries } from '../data/summaries';
 import { appLanguages, getAppLanguage, useTranslation, type AppLanguage } from '../i18n';
 import { requestMotionPermission } from '../platform/accelerometer';
 import { APP_VERSION } from '../platform/appVersion';
 import { filmTeamOn, latinLettersOn, soundsOn, useSaveSetting, useSettings, type InputMode } from '../state/userSettings';
-import { Colors, Spacing, TextStyles } from '../theme';
+import { Spacing } from '../theme';
 
 const modes = [
   { mode: 'buttons', icon: '👆', title: 'settings.buttonsTitle', description: 'settings.buttonsDescription' },
@@ -45,7 +45,7 @@ export default function SettingsScreen(): ReactNode {
     <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         {saveFailed ? (
-          <Text accessibilityRole="alert" style={styles.saveFailed}>
+          <Text accessibilityRole="alert" preset="strong" tone="warning" align="center" style={styles.saveFailed}>
             {t('settings.saveFailed')}
           </Text>
         ) : null}
@@ -75,7 +75,7 @@ export default function SettingsScreen(): ReactNode {
           onPress={() => void save({ filmTeam: !filmTeamOn(settings) })}
         />
         <View style={styles.sounds}>
-          <Text style={styles.soundsTitle}>{t('settings.sounds')}</Text>
+          <Text preset="label">{t('settings.sounds')}</Text>
           <OptionRow
             label={t('settings.sounds')}
             options={[
@@ -85,7 +85,9 @@ export default function SettingsScreen(): ReactNode {
             value={soundsOn(settings) ? 'on' : 'off'}
             onChange={(value) => void save({ sounds: value === 'on' })}
           />
-          <Text style={styles.modeDescription}>{t('settings.soundsDescription')}</Text>
+          <Text preset="note" tone="muted" style={styles.description}>
+            {t('settings.soundsDescription')}
+          </Text>
         </View>
 
         <SectionLabel label={t('settings.appLanguage')} />
@@ -127,8 +129,10 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
   const at = amharic ? value.indexOf(amharic) : -1;
   return (
     <View accessible accessibilityLabel={t('common.labelValue', { label, value })} style={styles.aboutRow}>
-      <Text style={styles.aboutLabel}>{label}</Text>
-      <Text style={styles.aboutValue}>
+      <Text preset="body" tone="muted">
+        {label}
+      </Text>
+      <Text preset="strong" align="right" style={styles.aboutValue}>
         {amharic && at >= 0 ? (
           <>
             {value.slice(0, at)}
@@ -145,12 +149,11 @@ function AboutRow({ label, value, amharic }: { label: string; value: string; amh
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, paddingTop: 0, paddingBottom: Spacing.xl },
-  saveFailed: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', paddingTop: Spacing.md },
+  saveFailed: { paddingTop: Spacing.md },
   modes: { gap: Spacing.md - Spacing.xs },
   languages: { gap: Spacing.md - Spacing.xs },
-  modeDescription: { ...TextStyles.note, color: Colors.textMuted, lineHeight: 21 },
+  description: { lineHeight: 21 },
   sounds: { gap: Spacing.sm, marginTop: Spacing.md },
-  soundsTitle: { ...TextStyles.label, color: Colors.text },
   about: { paddingVertical: Spacing.xs },
   aboutRow: {
     flexDirection: 'row',
@@ -158,6 +161,5 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.md - Spacing.xs,
   },
-  aboutLabel: { ...TextStyles.body, color: Colors.textMuted },
-  aboutValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
+  aboutValue: { flexShrink: 1 },
 });

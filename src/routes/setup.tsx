@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AmharicText,
   Card,
   DeckActions,
   GoHomeNotice,
@@ -15,6 +14,7 @@ import {
   SidewaysColumn,
   SidewaysColumns,
   TeamNameField,
+  Text,
   useLeaveOnce,
   useSideways,
   WordsWait,
@@ -24,7 +24,7 @@ import { matchRepeatsWords } from '../engine/match';
 import { ROUNDS_CHOICES, TEAM_CHOICES, TIMER_CHOICES } from '../engine/roundChoices';
 import { useTranslation, type TFunction } from '../i18n';
 import { useRoundSetup } from '../round/useRoundSetup';
-import { Colors, letterSpacingFor, Spacing, TextStyles } from '../theme';
+import { Spacing } from '../theme';
 
 /** Whole minutes read as minutes ("2 min"), the rest as seconds ("90s"). */
 const timerLabel = (t: TFunction, seconds: number) =>
@@ -60,8 +60,12 @@ export default function SetupScreen(): ReactNode {
         <Card style={styles.preview}>
           <Text style={styles.previewEmoji}>{category.emoji}</Text>
           <View style={styles.previewBody}>
-            <AmharicText style={styles.previewTitle}>{category.title}</AmharicText>
-            <Text style={styles.previewCount}>{t('setup.wordsAvailable', { count: available })}</Text>
+            <Text lang="am" preset="subheading">
+              {category.title}
+            </Text>
+            <Text preset="note" tone="muted">
+              {t('setup.wordsAvailable', { count: available })}
+            </Text>
           </View>
         </Card>
       ) : (
@@ -70,12 +74,14 @@ export default function SetupScreen(): ReactNode {
         </Card>
       )}
       {setup.saveFailed && (
-        <Text accessibilityRole="alert" style={styles.saveFailed}>
+        <Text accessibilityRole="alert" preset="strong" tone="warning" align="center" style={styles.notice}>
           {t('settings.saveFailed')}
         </Text>
       )}
       {deckId !== null && setup.merged > 0 && (
-        <Text style={styles.notice}>{t('deck.merged', { count: setup.merged })}</Text>
+        <Text preset="note" tone="muted" align="center" style={styles.notice}>
+          {t('deck.merged', { count: setup.merged })}
+        </Text>
       )}
 
       <SectionLabel label={t('setup.timer')} />
@@ -96,7 +102,9 @@ export default function SetupScreen(): ReactNode {
           <SectionLabel label={t('setup.roundsPerTeam')} />
           <OptionRow label={t('setup.roundsPerTeam')} options={roundsOptions} value={roundsPerTeam} onChange={(value) => choose({ roundsPerTeam: value })} />
           {available > 0 && matchRepeatsWords(available, teams, roundsPerTeam) && (
-            <Text style={styles.notice}>{t('setup.smallDeck', { count: available })}</Text>
+            <Text preset="note" tone="muted" align="center" style={styles.notice}>
+              {t('setup.smallDeck', { count: available })}
+            </Text>
           )}
 
           <SectionLabel label={t('setup.teamNames')} />
@@ -128,7 +136,7 @@ export default function SetupScreen(): ReactNode {
       disabled={!setup.canStart}
       onPress={setup.start}
       style={sideways ? null : styles.start}
-      textStyle={letterSpacingFor(t('setup.start'), 3)}
+      tracking={3}
     />
   );
 
@@ -140,7 +148,7 @@ export default function SetupScreen(): ReactNode {
   // Sideways the choices scroll on their own and the summary with the start stays in view beside them.
   if (sideways) {
     return (
-      <Screen>
+      <Screen avoidKeyboard>
         <SidewaysColumns style={styles.fill}>
           <SidewaysColumn scroll style={styles.sidewaysChoices} contentStyle={styles.content}>
             {choices}
@@ -156,7 +164,7 @@ export default function SetupScreen(): ReactNode {
   }
 
   return (
-    <Screen>
+    <Screen avoidKeyboard>
       <ScrollView contentContainerStyle={styles.content}>
         {choices}
         {summary}
@@ -173,14 +181,11 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   previewEmoji: { fontSize: 40 },
   previewBody: { flex: 1, gap: Spacing.xs },
-  previewTitle: { ...TextStyles.subheading, color: Colors.text },
-  previewCount: { ...TextStyles.note, color: Colors.textMuted },
   names: { gap: Spacing.sm },
   fill: { flex: 1 },
   sidewaysChoices: { flex: 3 },
   side: { flex: 2 },
   sideContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md, gap: Spacing.md },
   start: { marginTop: Spacing.lg },
-  notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },
-  saveFailed: { ...TextStyles.strong, color: Colors.warning, marginTop: Spacing.sm, textAlign: 'center' },
+  notice: { marginTop: Spacing.sm },
 });

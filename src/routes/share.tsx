@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen } from '../components';
+import { DeckQrCode, GoHomeNotice, OutlineButton, PrimaryButton, Screen, Text } from '../components';
 import type { Deck } from '../engine/decks';
 import { firstParam, type RouteParam } from '../engine/roundParams';
 import { useTranslation } from '../i18n';
@@ -12,7 +12,7 @@ import { canShareSheet, shareText } from '../platform/share';
 import { useHydrated } from '../platform/useHydrated';
 import { useDeckLinkCodec, type DeckLinkCodec } from '../state/deckLinkCodec';
 import { useDecks } from '../state/deckStore';
-import { BorderRadius, Colors, Spacing, TextStyles } from '../theme';
+import { BorderRadius, Colors, Spacing } from '../theme';
 
 /** What a QR code holds at its largest with low error correction is 2,953 bytes; keep a margin. */
 const QR_MAX_LINK = 2900;
@@ -48,8 +48,12 @@ function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): React
     <Screen>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text style={styles.title}>{deck.name}</Text>
-          <Text style={styles.muted}>{t('common.words', { count: deck.words.length })}</Text>
+          <Text preset="heading" align="center">
+            {deck.name}
+          </Text>
+          <Text preset="body" tone="muted">
+            {t('common.words', { count: deck.words.length })}
+          </Text>
         </View>
 
         {link.length <= QR_MAX_LINK && !qrFailed ? (
@@ -66,10 +70,12 @@ function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): React
             />
           </View>
         ) : (
-          <Text style={styles.tooLong}>{t('share.tooLong')}</Text>
+          <Text preset="body" tone="warning" align="center" style={styles.tooLong}>
+            {t('share.tooLong')}
+          </Text>
         )}
 
-        <Text selectable style={styles.link} numberOfLines={6} testID="deck-link">
+        <Text selectable preset="caption" tone="muted" style={styles.link} numberOfLines={6} testID="deck-link">
           {link}
         </Text>
 
@@ -77,7 +83,7 @@ function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): React
           <PrimaryButton label={t('share.copy')} onPress={() => void copy()} />
           {canShareSheet() && <OutlineButton label={t('share.shareSheet')} onPress={() => void shareText(link)} />}
           {notice !== null && (
-            <Text style={styles.notice} aria-live="polite">
+            <Text preset="note" tone="muted" align="center" aria-live="polite">
               {notice}
             </Text>
           )}
@@ -90,25 +96,17 @@ function ShareDeck({ deck, codec }: { deck: Deck; codec: DeckLinkCodec }): React
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xl },
   heading: { alignItems: 'center', gap: Spacing.xs },
-  title: { ...TextStyles.heading, color: Colors.text, textAlign: 'center' },
-  muted: { ...TextStyles.body, color: Colors.textMuted },
   qr: { alignSelf: 'center', borderRadius: BorderRadius.sm, overflow: 'hidden' },
   tooLong: {
-    ...TextStyles.body,
-    color: Colors.warning,
-    textAlign: 'center',
     padding: Spacing.md,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: BorderRadius.md,
   },
   link: {
-    ...TextStyles.caption,
-    color: Colors.textMuted,
     padding: Spacing.sm,
     backgroundColor: Colors.surface,
     borderRadius: BorderRadius.sm,
   },
   actions: { gap: Spacing.sm },
-  notice: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { Type } from './type';
 
 /**
- * Text presets: a face and a size for each role a text plays. Colour, alignment, line height and
- * margins stay with the screen, which spreads a preset into its own style.
+ * Text presets: a face and a size for each role a text plays. Screens draw them through `Text`
+ * (src/components), which adds the colour by meaning; only what takes a style alone, such as a
+ * field, spreads one into its own.
  */
 export const TextStyles = {
   /** A screen's own big heading: the results, a match's turn. */

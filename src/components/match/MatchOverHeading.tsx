@@ -1,11 +1,12 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MatchOutcome } from '../../engine/match';
 import { isolate, useTranslation } from '../../i18n';
 import { useBoxSize, useWordWidths } from '../../platform/measure';
 import type { WordWidths } from '../../platform/measureTypes';
-import { Colors, teamColor, TextStyles, Type } from '../../theme';
+import { Colors, teamColor, Type } from '../../theme';
+import { Text } from '../Text';
 import { useSideways } from '../useSideways';
 import { wordLineHeight } from '../wordFit';
 import {
@@ -102,7 +103,7 @@ export function MatchOverHeading({ outcome, nameOf }: Props): ReactNode {
             🏆
           </Text>
         ) : null}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="title" align="center" style={styles.title}>
           {t('match.over')}
         </Text>
         {outcome.kind === 'winner' ? (
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   centreOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: OUTCOME_GAP },
   unmeasured: { opacity: 0 },
   trophy: { textAlign: 'center' },
-  title: { ...TextStyles.title, lineHeight: TITLE_LINE_HEIGHT, color: Colors.text, textAlign: 'center' },
+  title: { lineHeight: TITLE_LINE_HEIGHT },
   outcome: { ...Type.black, textAlign: 'center', alignSelf: 'stretch' },
   tie: { color: Colors.highlight },
   separator: { color: Colors.textMuted },

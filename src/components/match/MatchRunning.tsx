@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nextTurn, roundOfTeam, teamStandings, type Match } from '../../engine/match';
 import { isolate, useTranslation } from '../../i18n';
-import { BorderRadius, Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../../theme';
+import { BorderRadius, Spacing, teamColor, tint, Type } from '../../theme';
 import { OutlineButton, PrimaryButton } from '../Buttons';
 import { Card } from '../Card';
 import { FittedText } from '../FittedText';
+import { Text } from '../Text';
 import { MatchLayout } from './MatchLayout';
 import { StandingRow } from './StandingRow';
 
@@ -36,7 +37,9 @@ export function MatchRunning({ match, nameOf, namesUnsaved, onStart, onEnd }: Pr
           <FittedText accessibilityRole="header" font={Type.black} maxSize={28} minSize={14} maxLines={2} style={[styles.turnTitle, { color }]}>
             {t('match.turn', { team: isolate(name) })}
           </FittedText>
-          <Text style={styles.turnText}>{t('match.passPhone', { team: isolate(name) })}</Text>
+          <Text preset="body" align="center" style={styles.turnText}>
+            {t('match.passPhone', { team: isolate(name) })}
+          </Text>
         </View>
       }
       actions={
@@ -47,11 +50,13 @@ export function MatchRunning({ match, nameOf, namesUnsaved, onStart, onEnd }: Pr
       }
     >
       {namesUnsaved && (
-        <Text accessibilityRole="alert" style={styles.namesUnsaved}>
+        <Text accessibilityRole="alert" preset="strong" tone="warning" align="center" style={styles.line}>
           {t('setup.teamNamesUnsaved')}
         </Text>
       )}
-      <Text style={[styles.roundLine, letterSpacingFor(roundLine, 1)]}>{roundLine}</Text>
+      <Text preset="strong" tone="muted" align="center" tracking={1} style={styles.line}>
+        {roundLine}
+      </Text>
 
       <Card style={styles.standings}>
         {teamStandings(match).map((standing, index) => (
@@ -69,8 +74,7 @@ export function MatchRunning({ match, nameOf, namesUnsaved, onStart, onEnd }: Pr
 }
 
 const styles = StyleSheet.create({
-  roundLine: { ...TextStyles.strong, color: Colors.textMuted, textAlign: 'center', marginTop: Spacing.sm },
-  namesUnsaved: { ...TextStyles.strong, color: Colors.warning, textAlign: 'center', marginTop: Spacing.sm },
+  line: { marginTop: Spacing.sm },
   standings: { padding: 0, overflow: 'hidden' },
   turn: {
     alignItems: 'center',
@@ -80,5 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.lg,
   },
   turnTitle: { textAlign: 'center' },
-  turnText: { ...TextStyles.body, color: Colors.text, alignSelf: 'stretch', textAlign: 'center' },
+  turnText: { alignSelf: 'stretch' },
 });

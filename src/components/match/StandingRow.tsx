@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Standing } from '../../engine/match';
 import { useTranslation } from '../../i18n';
-import { Colors, letterSpacingFor, Spacing, teamColor, TextStyles, tint, Type } from '../../theme';
+import { Colors, Spacing, teamColor, tint, Type } from '../../theme';
+import { Text } from '../Text';
 import { teamStyles } from './teamStyles';
 
 type Props = {
@@ -30,10 +31,14 @@ export function StandingRow({ standing, name, first, toPlay = false, top = false
       style={[styles.row, !first && styles.rowBorder, toPlay && { backgroundColor: tint(color) }]}
     >
       <View style={[teamStyles.dot, { backgroundColor: color }]} />
-      <Text style={[teamStyles.teamName, styles.rowName, { color }]}>
+      <Text preset="label" style={[teamStyles.teamName, styles.rowName, { color }]}>
         {name}
       </Text>
-      {toPlay ? <Text style={[styles.toPlay, letterSpacingFor(t('match.toPlay'), 2), { color }]}>{t('match.toPlay')}</Text> : null}
+      {toPlay ? (
+        <Text preset="badge" tracking={2} style={{ color }}>
+          {t('match.toPlay')}
+        </Text>
+      ) : null}
       <View style={styles.rowFill} />
       {top ? <Text style={styles.rowTrophy}>🏆</Text> : null}
       <Text style={styles.total}>{total}</Text>
@@ -52,7 +57,6 @@ const styles = StyleSheet.create({
   rowBorder: { borderTopWidth: 1, borderTopColor: Colors.border },
   // A long name wraps (within a word if it must) rather than push the total out or be cut.
   rowName: { flexShrink: 1, minWidth: 0 },
-  toPlay: { ...TextStyles.badge },
   rowFill: { flex: 1 },
   rowTrophy: { fontSize: 18 },
   total: { ...Type.black, color: Colors.text, fontSize: 24, minWidth: 40, textAlign: 'right' },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeamRecap } from '../../engine/match';
 import { useTranslation } from '../../i18n';
-import { BorderRadius, Colors, Spacing, teamColor, TextStyles } from '../../theme';
-import { AmharicText, LanguageText } from '../AmharicText';
+import { BorderRadius, Colors, Spacing, teamColor } from '../../theme';
 import { Card } from '../Card';
+import { Text } from '../Text';
 import { teamStyles } from './teamStyles';
 
 type Props = {
@@ -23,36 +23,40 @@ export function TeamRecapCard({ recap, name, latin }: Props): ReactNode {
     <Card style={styles.recapCard}>
       <View style={styles.recapHeader}>
         <View style={[teamStyles.dot, { backgroundColor: color }]} />
-        <Text accessibilityRole="header" style={[teamStyles.teamName, { color }]}>
+        <Text accessibilityRole="header" preset="label" style={[teamStyles.teamName, { color }]}>
           {name}
         </Text>
       </View>
       <View style={styles.chips}>
         {recap.rounds.map(({ round, score }) => (
-          <Text key={round} style={styles.roundChip}>
+          <Text key={round} preset="strongSmall" style={styles.chip}>
             {t('match.roundScore', { round, score })}
           </Text>
         ))}
       </View>
-      <Text style={styles.wordsLabel}>{t('match.wordsRight')}</Text>
+      <Text preset="small" tone="muted">
+        {t('match.wordsRight')}
+      </Text>
       {recap.rightWords.length > 0 ? (
         <View style={styles.chips}>
           {recap.rightWords.map((word) => {
             const spelling = latin?.get(word);
             return spelling ? (
-              <AmharicText key={word} style={styles.wordChip}>
+              <Text key={word} lang="am" preset="body" style={styles.wordChip}>
                 {word}
-                <LanguageText lang="am-Latn" style={styles.chipLatin}>{`  ${spelling}`}</LanguageText>
-              </AmharicText>
+                <Text lang="am-Latn" preset="small" tone="muted">{`  ${spelling}`}</Text>
+              </Text>
             ) : (
-              <AmharicText key={word} style={styles.wordChip}>
+              <Text key={word} lang="am" preset="body" style={styles.wordChip}>
                 {word}
-              </AmharicText>
+              </Text>
             );
           })}
         </View>
       ) : (
-        <Text style={styles.noWords}>{t('match.noWordsRight')}</Text>
+        <Text preset="note" tone="muted">
+          {t('match.noWordsRight')}
+        </Text>
       )}
     </Card>
   );
@@ -62,25 +66,18 @@ const styles = StyleSheet.create({
   recapCard: { gap: Spacing.sm },
   recapHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
-  roundChip: {
-    ...TextStyles.strongSmall,
-    color: Colors.text,
+  chip: {
     backgroundColor: Colors.border,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
-  wordsLabel: { ...TextStyles.small, color: Colors.textMuted },
   wordChip: {
-    ...TextStyles.body,
-    color: Colors.text,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: BorderRadius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xs,
   },
-  chipLatin: { ...TextStyles.small, color: Colors.textMuted },
-  noWords: { ...TextStyles.note, color: Colors.textMuted },
 });

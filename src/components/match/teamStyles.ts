@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderRadius, TextStyles } from '../../theme';
+import { BorderRadius } from '../../theme';
 
-/** A team's colour dot and its name, alike in the standings and the recap. */
+/** A team's colour dot and its name (a `label` in the team's colour), alike in the standings and the recap. */
 export const teamStyles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: BorderRadius.full },
-  teamName: { ...TextStyles.label, flexShrink: 1, minWidth: 0 },
+  teamName: { flexShrink: 1, minWidth: 0 },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { latinOf } from '../../data/latin';
 import type { MendableStats, PlacedResult } from '../../engine/mend';
 import { useTranslation } from '../../i18n';
-import { Colors, TextStyles } from '../../theme';
+import { Colors } from '../../theme';
 import { ResultSection, type ResultRow } from '../ResultSection';
+import { Text } from '../Text';
 
 const toRows = (placed: readonly PlacedResult[], showLatin: boolean): ResultRow[] =>
   placed.map(({ record, index }) => ({
@@ -31,7 +31,11 @@ export function ResultLists({ stats, showLatin, historyUnsaved, onMend }: Props)
   return (
     <>
       {/* Read before the lists, so a player knows a wrong verdict can be mended. */}
-      {total > 0 || timedOut ? <Text style={styles.hint}>{t('results.mendHint')}</Text> : null}
+      {total > 0 || timedOut ? (
+        <Text preset="note" tone="muted" align="center">
+          {t('results.mendHint')}
+        </Text>
+      ) : null}
       {correct.length > 0 ? (
         <ResultSection
           title={t('results.correctList', { n: correct.length })}
@@ -63,15 +67,10 @@ export function ResultLists({ stats, showLatin, historyUnsaved, onMend }: Props)
         />
       ) : null}
       {historyUnsaved ? (
-        <Text accessibilityRole="alert" style={styles.warning}>
+        <Text accessibilityRole="alert" preset="note" tone="warning" align="center">
           {t('results.historyUnsaved')}
         </Text>
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { ...TextStyles.note, color: Colors.textMuted, textAlign: 'center' },
-  warning: { ...TextStyles.note, color: Colors.warning, textAlign: 'center' },
-});

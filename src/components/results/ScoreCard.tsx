@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MendableStats } from '../../engine/mend';
 import { useTranslation } from '../../i18n';
-import { BorderRadius, Colors, Spacing, TextStyles, Type } from '../../theme';
+import { BorderRadius, Colors, Spacing, Type } from '../../theme';
+import { Text } from '../Text';
 
 type Props = { stats: MendableStats; sideways: boolean };
 
@@ -16,7 +17,9 @@ export function ScoreCard({ stats, sideways }: Props): ReactNode {
       <Text testID="results-score" style={[styles.score, sideways && styles.scoreSideways]}>
         {score}
       </Text>
-      <Text style={styles.muted}>{t('results.outOf', { count: total })}</Text>
+      <Text preset="bodyLarge" tone="muted">
+        {t('results.outOf', { count: total })}
+      </Text>
       <View style={[styles.divider, sideways && styles.dividerSideways]} />
       <View style={styles.stats}>
         <StatItem value={t('results.accuracyValue', { percent: accuracy })} label={t('results.accuracy')} />
@@ -33,13 +36,14 @@ function StatItem({ value, label }: { value: string; label: string }): ReactNode
   return (
     <View style={styles.stat}>
       <Text style={styles.statValue}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      <Text preset="caption" tone="muted" align="center">
+        {label}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  muted: { ...TextStyles.bodyLarge, color: Colors.textMuted },
   scoreCard: {
     alignItems: 'center',
     paddingVertical: Spacing.lg,
@@ -58,5 +62,4 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.border },
   stat: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   statValue: { ...Type.bold, color: Colors.text, fontSize: 20 },
-  statLabel: { ...TextStyles.caption, color: Colors.textMuted, textAlign: 'center' },
 });

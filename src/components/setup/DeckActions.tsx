@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolate, useTranslation } from '../../i18n';
-import { Colors, Spacing, TextStyles } from '../../theme';
+import { Spacing } from '../../theme';
 import { OutlineButton } from '../Buttons';
+import { Text } from '../Text';
 import { useLeaveOnce } from '../useLeaveOnce';
 import { useScreenDialog } from '../useScreenDialog';
 
@@ -39,13 +40,17 @@ export function DeckActions({ deckId, name, onDelete, failed }: Props): ReactNod
         <OutlineButton label={t('setup.shareDeck')} onPress={() => leave.push({ pathname: '/share', params: { id: deckId } })} style={styles.deckButton} />
         <OutlineButton label={t('setup.deleteDeck')} onPress={confirmDelete} style={styles.deckButton} />
       </View>
-      {failed && <Text style={styles.notice}>{t('setup.deleteFailed')}</Text>}
+      {failed && (
+        <Text preset="note" tone="muted" align="center" style={styles.notice}>
+          {t('setup.deleteFailed')}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { ...TextStyles.note, color: Colors.textMuted, marginTop: Spacing.sm, textAlign: 'center' },
+  notice: { marginTop: Spacing.sm },
   deckActions: { marginTop: Spacing.lg, gap: Spacing.sm },
   deckButtons: { flexDirection: 'row', gap: Spacing.sm },
   deckButton: { flex: 1, paddingHorizontal: Spacing.xs },

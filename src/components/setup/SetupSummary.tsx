@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DifficultyChoice } from '../../data';
 import type { TeamsChoice } from '../../engine/roundChoices';
 import { useTranslation } from '../../i18n';
-import { Colors, Spacing, TextStyles } from '../../theme';
-import { AmharicText } from '../AmharicText';
+import { Spacing } from '../../theme';
 import { Card } from '../Card';
+import { Text } from '../Text';
 
 const summaryDifficulty = { all: 'setup.summaryAllLevels', easy: 'setup.summaryEasy', medium: 'setup.summaryMedium', hard: 'setup.summaryHard' } as const;
 
@@ -42,14 +42,15 @@ export function SetupSummary({ title, timer, difficulty, teams, roundsPerTeam, a
 
 function SummaryRow({ label, value, amharic = false }: { label: string; value: string; amharic?: boolean }): ReactNode {
   const { t } = useTranslation();
-  const Value = amharic ? AmharicText : Text;
   return (
     // Read as one phrase ("Words: 8") rather than two loose texts.
     <View accessible accessibilityLabel={t('common.labelValue', { label, value })} style={styles.summaryRow}>
-      <Text style={styles.summaryLabel}>{label}</Text>
-      <Value style={styles.summaryValue} numberOfLines={1}>
+      <Text preset="body" tone="muted">
+        {label}
+      </Text>
+      <Text lang={amharic ? 'am' : undefined} preset="strong" align="right" style={styles.summaryValue} numberOfLines={1}>
         {value}
-      </Value>
+      </Text>
     </View>
   );
 }
@@ -58,6 +59,5 @@ const styles = StyleSheet.create({
   summary: { marginTop: Spacing.lg, gap: Spacing.sm },
   summarySideways: { marginTop: 0 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
-  summaryLabel: { ...TextStyles.body, color: Colors.textMuted },
-  summaryValue: { ...TextStyles.strong, flexShrink: 1, color: Colors.text, textAlign: 'right' },
+  summaryValue: { flexShrink: 1 },
 });
