@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, top to bottom: routes, then components and round, state, engine, data; i18n, theme and
+// The layers, top to bottom: routes, the screens they draw, then components and round, state, engine, data; i18n, theme and
 // platform serve the layers above them; lib stands beside them all. An import may only run down.
 const layer = (name) => `./src/${name}`;
 const noImportFrom = (target, from) => ({
@@ -58,20 +58,21 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            noImportFrom('data', ['engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
-            noImportFrom('engine', ['state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+            noImportFrom('data', ['engine', 'state', 'round', 'components', 'screens', 'routes', 'platform', 'i18n', 'theme']),
+            noImportFrom('engine', ['state', 'round', 'components', 'screens', 'routes', 'platform', 'i18n', 'theme']),
             // The store helper holds React state: the pure layers below state never reach it.
             { target: [layer('engine'), layer('data')], from: layer('lib/createStore.ts'), message: 'src/engine and src/data stay pure: stores belong in src/state.' },
-            noImportFrom('state', ['round', 'components', 'routes']),
+            noImportFrom('state', ['round', 'components', 'screens', 'routes']),
             // The match store keeps the match alone; how a match treats the round handed to the results is round/matchFlow's.
             { target: layer('state/matchStore.ts'), from: layer('state/handOffStore.ts'), message: 'The match store keeps only the match: its dealings with the results hand-off belong in src/round/matchFlow.ts.' },
-            noImportFrom('round', ['components', 'routes']),
-            noImportFrom('components', ['round', 'state', 'routes']),
-            noImportFrom('platform', ['data', 'engine', 'state', 'round', 'components', 'routes', 'i18n']),
-            noImportFrom('i18n', ['data', 'engine', 'state', 'round', 'components', 'routes', 'theme']),
-            noImportFrom('theme', ['data', 'engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n']),
+            noImportFrom('round', ['components', 'screens', 'routes']),
+            noImportFrom('screens', ['routes']),
+            noImportFrom('components', ['round', 'state', 'screens', 'routes']),
+            noImportFrom('platform', ['data', 'engine', 'state', 'round', 'components', 'screens', 'routes', 'i18n']),
+            noImportFrom('i18n', ['data', 'engine', 'state', 'round', 'components', 'screens', 'routes', 'theme']),
+            noImportFrom('theme', ['data', 'engine', 'state', 'round', 'components', 'screens', 'routes', 'platform', 'i18n']),
             // Beside the layers: the store helper serves state and platform alike, so it imports neither.
-            noImportFrom('lib', ['data', 'engine', 'state', 'round', 'components', 'routes', 'platform', 'i18n', 'theme']),
+            noImportFrom('lib', ['data', 'engine', 'state', 'round', 'components', 'screens', 'routes', 'platform', 'i18n', 'theme']),
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { GoHomeNotice } from '../components';
+import { GoHomeNotice } from '../components/GoHomeNotice';
 import { useTranslation } from '../i18n';
 
 /** Any address the app has no screen for: a way home instead of the router's developer page. */

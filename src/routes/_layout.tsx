@@ -4,13 +4,16 @@ import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
-import { HeaderBack, SettingsButton, watchScreenChanges } from '../components';
+import { SettingsButton } from '../components/GearButton';
+import { HeaderBack } from '../components/HeaderBack';
+import { watchScreenChanges } from '../components/useLeaveOnce';
 import { useUpdateAtMenu } from '../components/useUpdateAtMenu';
 import { detectDeviceLanguage, setAppLanguage, useTranslation } from '../i18n';
 import { DialogHost } from '../platform/dialog';
 import { revealPage } from '../platform/documentLanguage';
 import { useAppFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { usePrefetchScreens } from '../screens/lazyScreen';
 import { initSettings, useSettings } from '../state/userSettings';
 import { Colors, TextStyles } from '../theme';
 
@@ -42,6 +45,7 @@ export default function RootLayout(): ReactNode {
   const { appLanguage } = useSettings();
   const [settingsRead, setSettingsRead] = useState(false);
   const language = settingsRead ? (appLanguage ?? detectDeviceLanguage()) : null;
+  usePrefetchScreens();
 
   useEffect(() => {
     void initSettings().then(() => setSettingsRead(true));

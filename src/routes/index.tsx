@@ -2,20 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Card,
-  GearButton,
-  MatchInProgressCard,
-  OutlineButton,
-  PrimaryButton,
-  Screen,
-  SidewaysColumn,
-  SidewaysColumns,
-  Text,
-  useBackCloses,
-  useLeaveOnce,
-  useSideways,
-} from '../components';
+// Each piece from its own file: the components' index would bring every screen's pieces into the start.
+import { OutlineButton, PrimaryButton } from '../components/Buttons';
+import { Card } from '../components/Card';
+import { GearButton } from '../components/GearButton';
+import { MatchInProgressCard } from '../components/MatchInProgressCard';
+import { Screen } from '../components/Screen';
+import { SidewaysColumn, SidewaysColumns } from '../components/SidewaysColumns';
+import { Text } from '../components/Text';
+import { useBackCloses } from '../components/useBackCloses';
+import { useLeaveOnce } from '../components/useLeaveOnce';
+import { useSideways } from '../components/useSideways';
 import { useTranslation } from '../i18n';
 import { APP_VERSION } from '../platform/appVersion';
 import { useMatchInProgress } from '../round/useMatchInProgress';
