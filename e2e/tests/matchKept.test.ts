@@ -21,15 +21,20 @@ async function playTeam1(page: Page): Promise<void> {
   await judgeWithButtons(page, ['correct']);
 }
 
-const endDialog = (page: Page) => page.getByRole('alertdialog', { name: 'End Match?' });
-
-test("the browser's back on the match screen asks as End Match does, and only End leaves the match", async ({ page }) => {
+/** From a fresh app: a match of `teams` teams started, Team 1's turn played (one right) and counted. */
+async function firstTurnCounted(page: Page, teams = 2): Promise<void> {
   await openApp(page);
   await playFromHome(page, CATEGORY);
-  await startMatchFromSetup(page);
+  await startMatchFromSetup(page, teams);
   await playTeam1(page);
   await runOutTheClock(page, 30);
   await page.getByRole('button', { name: '▶  Continue' }).tap();
+}
+
+const endDialog = (page: Page) => page.getByRole('alertdialog', { name: 'End Match?' });
+
+test("the browser's back on the match screen asks as End Match does, and only End leaves the match", async ({ page }) => {
+  await firstTurnCounted(page);
   await expect(standing(page, 'Team 2: 0, to play')).toBeVisible();
   await settle(page);
 
@@ -50,12 +55,7 @@ test("the browser's back on the match screen asks as End Match does, and only En
 });
 
 test('a match left by a link home is offered again on home and the setup, and START ROUND asks before replacing it', async ({ page }) => {
-  await openApp(page);
-  await playFromHome(page, CATEGORY);
-  await startMatchFromSetup(page, 3);
-  await playTeam1(page);
-  await runOutTheClock(page, 30);
-  await page.getByRole('button', { name: '▶  Continue' }).tap();
+  await firstTurnCounted(page, 3);
   await expect(standing(page, 'Team 2: 0, to play')).toBeVisible();
 
   // Out by a way the match screen cannot ask about: a link typed in.
@@ -80,12 +80,7 @@ test('a match left by a link home is offered again on home and the setup, and ST
 });
 
 test('after End Match and a reload, a new match of the same size starts from its first round', async ({ page }) => {
-  await openApp(page);
-  await playFromHome(page, CATEGORY);
-  await startMatchFromSetup(page);
-  await playTeam1(page);
-  await runOutTheClock(page, 30);
-  await page.getByRole('button', { name: '▶  Continue' }).tap();
+  await firstTurnCounted(page);
   await expect(standing(page, 'Team 1: 1')).toBeVisible();
   await settle(page);
   await page.getByRole('button', { name: 'End Match' }).tap();

@@ -18,7 +18,6 @@ export { SwitchRow } from './SwitchRow';
 export { TeamNameField } from './TeamNameField';
 export { useBackCloses } from './useBackCloses';
 export { useDiscardGuard } from './useDiscardGuard';
-export { useScreenDialog } from './useScreenDialog';
 export { noteNavigation, SETTLE_MS, useLeaveOnce, useSettledScreen, watchScreenChanges, type LeaveOnce } from './useLeaveOnce';
 export { FlashOverlay } from './FlashOverlay';
 export { TimerBar } from './TimerBar';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isMatchOver, nextTurn, teamStandings, totalRounds } from '../engine/match';
 import { useTranslation } from '../i18n';
-import { showDialog } from '../platform/dialog';
+import { useScreenDialog } from '../platform/screenDialog';
 import { matchStore, useMatch } from '../state/matchStore';
 import { useTeamName } from './useTeamName';
 
@@ -51,15 +51,14 @@ export function useMatchInProgress(): PausedMatch | null {
  */
 export function useNewMatchGuard(): (start: () => void) => void {
   const { t } = useTranslation();
-  const dismiss = useRef<(() => void) | null>(null);
-  useEffect(() => () => dismiss.current?.(), []);
+  const ask = useScreenDialog();
   return useCallback(
     (start: () => void) => {
       if (!matchStore.inProgress()) {
         start();
         return;
       }
-      dismiss.current = showDialog({
+      ask({
         title: t('match.replaceTitle'),
         message: t('match.replaceMessage'),
         buttons: [
@@ -68,6 +67,6 @@ export function useNewMatchGuard(): (start: () => void) => void {
         ],
       });
     },
-    [t],
+    [ask, t],
   );
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isMatchOver, type Match } from '../engine/match';
 import { useTranslation } from '../i18n';
-import { showDialog } from '../platform/dialog';
+import { useScreenDialog } from '../platform/screenDialog';
 import { useMatch } from '../state/matchStore';
 import { endMatch, recordHandedOverRound, restartMatch } from './matchFlow';
 import { startRound, type RoundNavigation } from './startRound';
@@ -31,13 +31,12 @@ export function useMatchScreen(router: RoundNavigation): MatchScreen {
   const { t } = useTranslation();
   // Once the players leave for home the match is gone; the screen must not flash "No match" as it slides away.
   const [left, setLeft] = useState(false);
-  const dismissDialog = useRef<(() => void) | null>(null);
-  useEffect(() => () => dismissDialog.current?.(), []);
+  const ask = useScreenDialog();
   // Back from a round's results, by "▶  Continue" or by a back press alike: the round counts.
   useFocusEffect(useCallback(() => recordHandedOverRound(), []));
 
   const confirmEnd = () => {
-    dismissDialog.current = showDialog({
+    ask({
       title: t('match.endTitle'),
       message: t('match.endMessage'),
       buttons: [

@@ -6,7 +6,7 @@ import { Spacing } from '../../theme';
 import { OutlineButton } from '../Buttons';
 import { Text } from '../Text';
 import { useLeaveOnce } from '../useLeaveOnce';
-import { useScreenDialog } from '../useScreenDialog';
+import { useScreenDialog } from '../../platform/screenDialog';
 
 type Props = {
   deckId: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showDialog, type DialogOptions } from '../platform/dialog';
+import { showDialog, type DialogOptions } from './dialog';
 
 /**
  * `showDialog` for a question that belongs to the calling screen: it closes when the screen goes
@@ -22,12 +22,16 @@ export function useScreenDialog(): (options: DialogOptions) => void {
   return useCallback((options: DialogOptions) => {
     dismiss.current = showDialog({
       ...options,
-      buttons: options.buttons.map((button) => ({
-        ...button,
-        onPress: () => {
-          if (mounted.current) button.onPress?.();
-        },
-      })),
+      buttons: options.buttons.map(({ onPress, ...button }) =>
+        onPress
+          ? {
+              ...button,
+              onPress: () => {
+                if (mounted.current) onPress();
+              },
+            }
+          : button,
+      ),
     });
   }, []);
 }
